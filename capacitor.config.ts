@@ -1,0 +1,12 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.corvane.news.qingcen',
+  appName: '璞岭青岑',
+  webDir: 'dist',
+  // Native HTTP lets the plain-HTTP CMS and the custom headers through on the phone without CORS or
+  // mixed-content blocks.
+  plugins: { CapacitorHttp: { enabled: true } },
+};
+
+export default config;

@@ -1,0 +1,21 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** The development back end's controls (dev-backend/control-routes.ts). */
+const control = 'http://localhost:5303/__dev';
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  await request.post(`${control}/reset`);
+}
+
+export async function setConfig(request: APIRequestContext, values: Record<string, string>): Promise<void> {
+  await request.post(`${control}/config`, { data: values });
+}
+
+export async function failPath(
+  request: APIRequestContext,
+  path: string,
+  body: unknown,
+  status = 200,
+): Promise<void> {
+  await request.post(`${control}/fail`, { data: { path, status, body } });
+}

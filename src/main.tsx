@@ -1,0 +1,54 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/app.css';
+import { MyApp } from './app';
+import { MyAppController } from './app-controller';
+import { installDevHooks } from './dev-hooks';
+import { UrlToAppPlugin } from './plugin/url-to-app-plugin';
+import { AppPages } from './router/app-pages';
+import { AppRoutes } from './router/app-routes';
+import { installBackKey } from './router/back-key';
+import { navigator } from './router/navigator';
+import { initServices } from './service/init-services';
+import { StorageService } from './storage/storage-service';
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  } catch (error) {
+    // A desktop browser cannot lock its orientation; the phone can, and must.
+    if (Capacitor.isNativePlatform()) throw error;
+  }
+}
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await lockPortrait();
+  // The design canvas follows the screen through CSS (app.css), so its size needs no measuring here.
+  await StorageService.init();
+  UrlToAppPlugin.register();
+
+  navigator.setRoutes(AppPages.routes, AppPages.unknownRoute);
+  installBackKey(navigator);
+  installDevHooks();
+  void navigator.toNamed(AppRoutes.splash);
+  const appState = new MyAppController();
+  void appState.fetchGrayConfig();
+  createRoot(document.getElementById('root')!).render(<MyApp state={appState} />);
+
+  if (Capacitor.isNativePlatform()) {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    await StatusBar.setStyle({ style: Style.Light });
+  }
+  void initServices();
+}
+
+void main();

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '../json-reader';
+import { EarnIntegralTaskModel } from './earn-integral-task-model';
+
+describe('EarnIntegralTaskModel', () => {
+  const task = {
+    id: 12,
+    taskName: '阅读新闻',
+    taskDescription: '每日阅读文章满30秒',
+    taskIntegral: 10,
+    taskIcon: 'https://user.qingcen.example/task/read.png',
+    participate: false,
+    moduleType: 'NATIVE',
+    routingType: 'ROUTE',
+    routingAddress: '/home/0',
+    integralType: 'DAILYNEWS',
+    taskIdentify: 'READ_NEWS',
+    integralRuleType: 1,
+    maxAccumulateIntegral: 50,
+    finishScores: 20,
+  };
+
+  it('reads a task, keeping its points as text', () => {
+    const json = EarnIntegralTaskModel.fromJson(task).toJson();
+    expect(JSON.stringify(json)).toBe(JSON.stringify({ ...task, taskIntegral: '10' }));
+  });
+
+  it('reads missing points as the text "null"', () => {
+    expect(EarnIntegralTaskModel.fromJson({ id: 1 }).taskIntegral).toBe('null');
+  });
+
+  it('fails on a done flag given as a number', () => {
+    expect(() => EarnIntegralTaskModel.fromJson({ ...task, participate: 1 })).toThrow(JsonReadError);
+  });
+});

@@ -1,0 +1,155 @@
+/**
+ * The controller registry: controllers registered by a route's binding, found by type (and tag), and
+ * closed when the route entry that registered them leaves the stack.
+ */
+
+/** The lifecycle a controller may implement; every step is optional. */
+export interface Lifecycle {
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerType<T> = abstract new (...args: any[]) => T;
+
+/** Owner of registrations that live for the whole run. */
+export const PERMANENT = 0;
+
+interface Registration {
+  /** Lazy: built once at first lookup. Per lookup: a new one for every lookup. */
+  kind: 'lazy' | 'perLookup' | 'instance';
+  owner: number;
+  factory?: () => unknown;
+  instance?: unknown;
+  /** Instances a per-lookup factory built, with the entry each belongs to. */
+  built: { owner: number; instance: unknown }[];
+}
+
+function keyOf(type: ControllerType<unknown>, tag?: string): string {
+  return tag === undefined ? type.name : `${type.name}#${tag}`;
+}
+
+function start(instance: unknown): void {
+  const controller = instance as Lifecycle;
+  controller.onInit?.();
+  if (controller.onReady) {
+    // Ready comes after the first build of the page that looked the controller up.
+    queueMicrotask(() => controller.onReady?.());
+  }
+}
+
+function close(instance: unknown): void {
+  (instance as Lifecycle).onClose?.();
+}
+
+export class ControllerRegistry {
+  private readonly registrations = new Map<string, Registration>();
+  private readonly types = new Map<string, ControllerType<unknown>>();
+  /** The route entry whose binding is running; registrations made now belong to it. */
+  private currentOwner = PERMANENT;
+
+  /** Runs a binding so that what it registers belongs to `owner`. */
+  runAs(owner: number, body: () => void): void {
+    const previous = this.currentOwner;
+    this.currentOwner = owner;
+    try {
+      body();
+    } finally {
+      this.currentOwner = previous;
+    }
+  }
+
+  /** Registers a builder; the controller is built at its first lookup. One of a type and tag at a time. */
+  lazyPut<T>(type: ControllerType<T>, factory: () => T, tag?: string): void {
+    const key = keyOf(type, tag);
+    if (this.registrations.has(key)) return;
+    this.types.set(key, type);
+    this.registrations.set(key, { kind: 'lazy', owner: this.currentOwner, factory, built: [] });
+  }
+
+  /** Registers a factory that builds a new controller at every lookup (pages that stack). */
+  create<T>(type: ControllerType<T>, factory: () => T, tag?: string): void {
+    const key = keyOf(type, tag);
+    const existing = this.registrations.get(key);
+    if (existing?.kind === 'perLookup') {
+      existing.factory = factory;
+      return;
+    }
+    if (existing) return;
+    this.types.set(key, type);
+    this.registrations.set(key, { kind: 'perLookup', owner: this.currentOwner, factory, built: [] });
+  }
+
+  /** Registers a built controller at once, replacing one of the same type and tag. */
+  put<T>(type: ControllerType<T>, instance: T, tag?: string, options: { permanent?: boolean } = {}): T {
+    const key = keyOf(type, tag);
+    if (this.registrations.has(key)) this.delete(type, tag);
+    this.types.set(key, type);
+    const owner = options.permanent ? PERMANENT : this.currentOwner;
+    this.registrations.set(key, { kind: 'instance', owner, instance, built: [] });
+    start(instance);
+    return instance;
+  }
+
+  isRegistered(type: ControllerType<unknown>, tag?: string): boolean {
+    return this.registrations.has(keyOf(type, tag));
+  }
+
+  /**
+   * Finds a controller. `requester` is the route entry that asks: a per-lookup controller belongs to it.
+   * Throws when nothing of that type and tag is registered: that is a wiring fault, not a user error.
+   */
+  find<T>(type: ControllerType<T>, tag?: string, requester = this.currentOwner): T {
+    const found = this.findOrNull(type, tag, requester);
+    if (found === null) throw new Error(`No controller ${keyOf(type, tag)} is registered`);
+    return found;
+  }
+
+  findOrNull<T>(type: ControllerType<T>, tag?: string, requester = this.currentOwner): T | null {
+    const registration = this.registrations.get(keyOf(type, tag));
+    if (!registration) return null;
+    if (registration.kind === 'perLookup') {
+      const instance = registration.factory!() as T;
+      registration.built.push({ owner: requester, instance });
+      start(instance);
+      return instance;
+    }
+    if (registration.instance === undefined) {
+      registration.instance = registration.factory!();
+      start(registration.instance);
+    }
+    return registration.instance as T;
+  }
+
+  /** Closes and removes a registration and everything it built. */
+  delete(type: ControllerType<unknown>, tag?: string): boolean {
+    const key = keyOf(type, tag);
+    const registration = this.registrations.get(key);
+    if (!registration) return false;
+    this.registrations.delete(key);
+    this.types.delete(key);
+    if (registration.instance !== undefined) close(registration.instance);
+    for (const { instance } of registration.built) close(instance);
+    return true;
+  }
+
+  /** A route entry left the stack: close what it registered and what was built for it. */
+  release(owner: number): void {
+    if (owner === PERMANENT) return;
+    for (const [key, registration] of [...this.registrations]) {
+      if (registration.owner === owner) {
+        this.delete(this.types.get(key)!, key.includes('#') ? key.slice(key.indexOf('#') + 1) : undefined);
+        continue;
+      }
+      const mine = registration.built.filter((b) => b.owner === owner);
+      if (mine.length) {
+        registration.built = registration.built.filter((b) => b.owner !== owner);
+        for (const { instance } of mine) close(instance);
+      }
+    }
+  }
+}
+
+/** The one registry of the app. */
+export const registry = new ControllerRegistry();

@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from './controller-registry';
+import { Navigator, type RouteDefinition } from './navigator';
+
+class ArticleController {
+  onInit = vi.fn();
+  onClose = vi.fn();
+}
+class HomeController {
+  onClose = vi.fn();
+}
+
+function table(): RouteDefinition[] {
+  return [
+    { name: '/home/:tab', page: 'home', binding: () => registry.lazyPut(HomeController, () => new HomeController()) },
+    { name: '/login', page: 'login' },
+    {
+      name: '/news_details',
+      page: 'news',
+      binding: () => registry.create(ArticleController, () => new ArticleController()),
+    },
+    { name: '/web_page', page: 'web' },
+  ];
+}
+
+describe('Navigator', () => {
+  let nav: Navigator;
+  beforeEach(() => {
+    nav = new Navigator();
+    nav.setRoutes(table(), { name: '/404', page: 'not found' });
+    void nav.offAllNamed('/home/0');
+  });
+
+  it.each([
+    ['/home/3', '/home/:tab', { tab: '3' }],
+    ['/web_page?title=%E6%A0%87%E9%A2%98&url=http%3A%2F%2Fa.b%2Fc%3Fd%3D1', '/web_page', { title: '标题', url: 'http://a.b/c?d=1' }],
+    ['/nowhere', '/404', {}],
+    ['/home', '/404', {}],
+  ])('opens %s as %s with its parameters', (name, route, parameters) => {
+    void nav.toNamed(name);
+    expect(nav.current!.route.name).toBe(route);
+    expect(nav.current!.parameters).toEqual(parameters);
+  });
+
+  it('resolves the opener with the result the page closes with, and keeps the page below', async () => {
+    const below = nav.current;
+    const result = nav.toNamed('/login', { arguments: 'auth' });
+    expect(nav.current!.arguments).toBe('auth');
+    nav.back('success');
+    await expect(result).resolves.toBe('success');
+    expect(nav.current).toBe(below);
+  });
+
+  it('gives undefined to pages removed by a replace or a clear, and never pops the last page', async () => {
+    const login = nav.toNamed('/login');
+    const replaced = nav.offNamed('/web_page?url=x');
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['/home/:tab', '/web_page']);
+    await expect(login).resolves.toBeUndefined();
+    void nav.offAllNamed('/home/0');
+    await expect(replaced).resolves.toBeUndefined();
+    nav.back('ignored');
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('opens nothing for the same name on top unless duplicates are allowed', () => {
+    void nav.toNamed('/login');
+    void nav.toNamed('/login');
+    expect(nav.stack).toHaveLength(2);
+    void nav.toNamed('/login', { preventDuplicates: false });
+    expect(nav.stack).toHaveLength(3);
+  });
+
+  it('closes pages until the predicate holds', () => {
+    void nav.toNamed('/login');
+    void nav.toNamed('/web_page');
+    void nav.toNamed('/news_details');
+    nav.until((entry) => entry.route.name === '/login');
+    expect(nav.current!.route.name).toBe('/login');
+  });
+
+  it('gives stacked pages of a per-page route their own controller, closed with their page', () => {
+    void nav.toNamed('/news_details');
+    const first = nav.current!;
+    const a = registry.find(ArticleController, undefined, first.id);
+    void nav.toNamed('/news_details', { preventDuplicates: false });
+    const b = registry.find(ArticleController, undefined, nav.current!.id);
+    expect(a).not.toBe(b);
+    expect(a.onInit).toHaveBeenCalledOnce();
+    nav.back();
+    expect(b.onClose).toHaveBeenCalledOnce();
+    expect(a.onClose).not.toHaveBeenCalled();
+    nav.back();
+    expect(a.onClose).toHaveBeenCalledOnce();
+    expect(registry.isRegistered(ArticleController)).toBe(false);
+  });
+
+  it('closes a lazy controller when the route that registered it leaves, and rebuilds it on a new home', () => {
+    const home = registry.find(HomeController);
+    expect(registry.find(HomeController)).toBe(home);
+    void nav.offAllNamed('/home/1');
+    expect(home.onClose).toHaveBeenCalledOnce();
+    expect(registry.find(HomeController)).not.toBe(home);
+  });
+
+  it('hands the back key to an overlay first, then to the page, then goes back', async () => {
+    void nav.toNamed('/login');
+    const removeInterceptor = nav.interceptBack(() => true);
+    expect(await nav.handleBack()).toBe(true);
+    expect(nav.current!.route.name).toBe('/login');
+    removeInterceptor();
+    nav.current!.backHandler = () => true;
+    await nav.handleBack();
+    expect(nav.current!.route.name).toBe('/login');
+    nav.current!.backHandler = () => false;
+    await nav.handleBack();
+    expect(nav.current!.route.name).toBe('/home/:tab');
+    expect(await nav.handleBack()).toBe(false);
+  });
+});

@@ -1,0 +1,170 @@
+import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { registry } from './controller-registry';
+import { matchPattern, parseRouteName } from './route-name';
+
+/** A route of the table. `page` is whatever the shell renders; the navigator never looks inside it. */
+export interface RouteDefinition {
+  name: string;
+  page: unknown;
+  /** Registers the page's controllers; runs when the route is pushed, before the page is built. */
+  binding?: (entry: RouteEntry) => void;
+}
+
+export interface NavigateOptions {
+  arguments?: unknown;
+  /** When the top route already has this name, open nothing (default true). */
+  preventDuplicates?: boolean;
+}
+
+/** One page of the stack: its route, arguments, parameters and the promise of its result. */
+export class RouteEntry {
+  /** Handles the back key for this page; answers true when it dealt with it. */
+  backHandler: (() => boolean | Promise<boolean>) | null = null;
+
+  constructor(
+    readonly id: number,
+    /** The name it was opened with, query included. */
+    readonly name: string,
+    readonly route: RouteDefinition,
+    private readonly args: unknown,
+    /** Path parameters and URL query parameters, by name. */
+    readonly parameters: Readonly<Record<string, string>>,
+    readonly settle: (result: unknown) => void,
+  ) {}
+
+  /** The arguments object it was opened with (a map, a text or a list). */
+  get arguments(): unknown {
+    return this.args;
+  }
+}
+
+type BackInterceptor = () => boolean;
+
+export class Navigator {
+  stack: RouteEntry[] = [];
+  private routes: RouteDefinition[] = [];
+  private unknownRoute: RouteDefinition | null = null;
+  private nextId = 1;
+  private readonly interceptors: BackInterceptor[] = [];
+
+  constructor() {
+    makeObservable<Navigator, 'push' | 'remove'>(this, {
+      stack: observableShallow,
+      current: computed,
+      push: action,
+      remove: action,
+      back: action,
+      offNamed: action,
+      offAllNamed: action,
+      until: action,
+    });
+  }
+
+  setRoutes(routes: RouteDefinition[], unknownRoute: RouteDefinition): void {
+    this.routes = routes;
+    this.unknownRoute = unknownRoute;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Opens a route; the promise gives the value the page closes with (undefined when it gives none). */
+  toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    if ((options.preventDuplicates ?? true) && this.current?.name === name) {
+      return Promise.resolve(undefined);
+    }
+    return this.push(name, options.arguments) as Promise<T | undefined>;
+  }
+
+  /** Replaces the top page by a new one. */
+  offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const top = this.current;
+    if (top) this.remove(top, undefined);
+    return this.push(name, options.arguments) as Promise<T | undefined>;
+  }
+
+  /** Clears the stack and opens a route on its own. */
+  offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
+    return this.push(name, options.arguments) as Promise<T | undefined>;
+  }
+
+  /** Closes the top page with a result. The last page of the stack stays. */
+  back(result?: unknown): void {
+    const top = this.current;
+    if (!top || this.stack.length < 2) return;
+    this.remove(top, result);
+  }
+
+  /** Closes pages from the top until `predicate` holds for the top one (or one page is left). */
+  until(predicate: (entry: RouteEntry) => boolean): void {
+    while (this.stack.length > 1 && !predicate(this.current!)) this.remove(this.current!, undefined);
+  }
+
+  /** Closes a given page wherever it stands (a page that closes itself after it was covered). */
+  close(entry: RouteEntry, result?: unknown): void {
+    if (this.stack.includes(entry) && this.stack.length > 1) this.remove(entry, result);
+  }
+
+  /**
+   * Lets an overlay (a dialog, a sheet) take the back key before the pages do. Returns the remover.
+   */
+  interceptBack(interceptor: BackInterceptor): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const at = this.interceptors.indexOf(interceptor);
+      if (at >= 0) this.interceptors.splice(at, 1);
+    };
+  }
+
+  /**
+   * The Android back key and the browser's back button: an overlay first, then the top page's own
+   * handler, else one page back. Answers whether anything took the key.
+   */
+  async handleBack(): Promise<boolean> {
+    for (const interceptor of [...this.interceptors].reverse()) {
+      if (interceptor()) return true;
+    }
+    const top = this.current;
+    if (!top) return false;
+    if (top.backHandler && (await top.backHandler())) return true;
+    if (this.stack.length < 2) return false;
+    this.back();
+    return true;
+  }
+
+  private resolve(name: string): { route: RouteDefinition; parameters: Record<string, string> } {
+    const { path, query } = parseRouteName(name);
+    for (const route of this.routes) {
+      if (route.name === path) return { route, parameters: { ...query } };
+    }
+    for (const route of this.routes) {
+      if (!route.name.includes('/:')) continue;
+      const found = matchPattern(route.name, path);
+      if (found) return { route, parameters: { ...query, ...found } };
+    }
+    if (!this.unknownRoute) throw new Error('The route table is not installed');
+    return { route: this.unknownRoute, parameters: { ...query } };
+  }
+
+  private push(name: string, args: unknown): Promise<unknown> {
+    const { route, parameters } = this.resolve(name);
+    return new Promise((settle) => {
+      const entry = new RouteEntry(this.nextId++, name, route, args, parameters, settle);
+      if (route.binding) registry.runAs(entry.id, () => route.binding!(entry));
+      this.stack.push(entry);
+    });
+  }
+
+  private remove(entry: RouteEntry, result: unknown): void {
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return;
+    this.stack.splice(at, 1);
+    registry.release(entry.id);
+    entry.settle(result);
+  }
+}
+
+/** The one navigator of the app. */
+export const navigator = new Navigator();

@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+/** The setting names the app reads: every key of the development file. */
+function settingNames(): string[] {
+  return readFileSync(new URL('./.env.development', import.meta.url), 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('#'))
+    .map((line) => line.slice(0, line.indexOf('=')));
+}
+
+/** A build without one of the settings would start an app that cannot reach its back ends. */
+function requireSettings(mode: string): Plugin {
+  return {
+    name: 'qen-require-settings',
+    apply: 'build',
+    configResolved() {
+      const env = loadEnv(mode, process.cwd(), 'VITE_');
+      const missing = settingNames().filter((name) => !env[name]);
+      if (missing.length) {
+        throw new Error(`Missing settings for mode "${mode}": ${missing.join(', ')} (see README, Settings)`);
+      }
+    },
+  };
+}
+
+/**
+ * @ionic/core declares no side-effect-free modules, so the bundler would keep every Ionic component.
+ * Its per-component modules only define custom elements when asked to, which lets the unused ones go.
+ */
+function ionicComponentsWithoutSideEffects(): Plugin {
+  return {
+    name: 'qen-ionic-side-effects',
+    transform(code, id) {
+      if (/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id)) {
+        return { code, map: null, moduleSideEffects: false };
+      }
+      return null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), requireSettings(mode), ionicComponentsWithoutSideEffects()],
+  server: { port: 5300, strictPort: true },
+  preview: { port: 5300, strictPort: true },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1024 },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    env: loadEnv('development', process.cwd(), 'VITE_'),
+    setupFiles: ['src/test/setup.ts'],
+    environment: 'node',
+    restoreMocks: true,
+  },
+}));
