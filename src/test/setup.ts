@@ -1,3 +1,5 @@
-// Shared set-up of the unit tests. DOM tests opt in with `// @vitest-environment jsdom` and call
-// `setupDomTests()` from ./dom.ts.
-export {};
+// Shared set-up of the unit tests: DOM tests (`// @vitest-environment jsdom`) get Ionic in Material mode.
+if (typeof window !== 'undefined') {
+  const { setupIonicReact } = await import('@ionic/react');
+  setupIonicReact({ mode: 'md' });
+}
