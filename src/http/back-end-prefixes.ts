@@ -1,5 +1,5 @@
 /**
- * The path prefixes that choose a request's back end (Part 1.101). Each table is tested with the regular
+ * The path prefixes that choose a request's back end. Each table is tested with the regular
  * expression "^(" + the prefixes joined by "|" + ")": anchored at the start of the path, case-sensitive,
  * the prefixes taken literally. The two tables never match the same path; a path that matches neither
  * is refused by `Http` without being sent.

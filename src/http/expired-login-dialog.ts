@@ -10,8 +10,8 @@ export const EXPIRED_LOGIN_MESSAGE = '登录状态已失效, 是否前往登录?
 let active = false;
 
 /**
- * The expired-login dialog of the user-service interceptor (Part 1.101). One at a time (DESIGN.md 8):
- * the Part lets overlapping "01501" answers stack a dialog each; here, while a dialog is open, and
+ * The expired-login dialog of the user-service interceptor. One at a time:
+ * overlapping "01501" answers would otherwise stack a dialog each; while a dialog is open, and
  * while the login route that its "前往" opened is up, further answers open none.
  */
 export const ExpiredLoginDialog = {

@@ -36,7 +36,7 @@ export const ERR_NO_BACK_END = 'ERR_NO_BACK_END';
 export const UPLOAD_FACE_PATH = '/usermanager/app/user/uploadFace';
 
 /**
- * Time-outs. The Part asks for connect and send time-outs of 60 s and a receive time-out of 5 s. Axios
+ * Time-outs. Connecting and sending may take 60 s each, but an answer must arrive within 5 s. Axios
  * has one `timeout` for the whole exchange and cannot tell the phases apart, so `timeout` carries the
  * receive limit: an answer that has not arrived 5 s after the request starts fails with a time-out.
  * For ordinary JSON requests, whose bodies are small, that is the limit that matters. An upload also
@@ -46,15 +46,14 @@ const RECEIVE_TIMEOUT_MS = 5_000;
 const SEND_TIMEOUT_MS = 60_000;
 
 /**
- * The one HTTP client of the app (Part 1.101). Callers give a relative path; the path's prefix picks the
+ * The one HTTP client of the app. Callers give a relative path; the path's prefix picks the
  * back end (`QvInterceptor`: the user service, `XkInterceptor`: the media CMS). A path that neither
  * serves is refused with a client error (`ERR_NO_BACK_END`) before anything is sent, rather than going to
  * the app's own origin.
  *
- * Cookies: the Part puts an in-memory cookie jar first in the chain. In a browser and in the Android
- * WebView the platform keeps the cookies of these requests itself (and nothing in the app reads them),
- * so no jar is built here. Cancel token: the Part hands every request one token that nothing cancels;
- * with nothing to cancel, none is made.
+ * Cookies: in a browser and in the Android WebView the platform keeps the cookies of these requests itself (and nothing in the app reads them),
+ * so no jar is built here. No cancel token either: nothing in the app
+ * cancels a request.
  */
 export class Http {
   private static _instance: Http | null = null;
@@ -77,10 +76,10 @@ export class Http {
       if (backEndOf(request.url) === undefined) throw noBackEnd(request);
       return this.xk.onRequest(await this.qv.onRequest(request));
     });
-    // Answers, in the Part's order; a rejected answer goes on to the error hooks below, like any error.
+    // Answers, user service first; a rejected answer goes on to the error hooks below, like any error.
     this.client.interceptors.response.use((response) => this.xk.onResponse(this.qv.onResponse(response)));
     // Errors: `QvInterceptor.onError` reports user-service failures and rejects, which ends the chain
-    // (so `XkInterceptor.onError`, which would reject unchanged, never runs, as in the Part).
+    // (so `XkInterceptor.onError`, which would reject unchanged, never runs).
     this.client.interceptors.response.use(undefined, (error: unknown) => this.qv.onError(error));
   }
 
@@ -143,7 +142,7 @@ export class Http {
   /**
    * Uploads a picture to the user service (the face photo) as a multipart form with the one field
    * "file". `file` is the picture, or a web-view address of it (a Capacitor `webPath`), which is read
-   * first. The Part's per-request header "multipart/form-data" carries no boundary, which a server cannot
+   * first. A bare "multipart/form-data" header carries no boundary, which a server cannot
    * parse; the form's own type, with its boundary, is sent instead (see `request`).
    */
   static async upload<T = unknown>(file: Blob | string, fileName?: string): Promise<T> {

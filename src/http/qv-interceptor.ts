@@ -21,7 +21,7 @@ export function businessCode(body: unknown): string {
 }
 
 /**
- * The user-service interceptor (Part 1.101): its base address and headers on the way out, the business
+ * The user-service interceptor: its base address and headers on the way out, the business
  * code of every answer on the way back, and the report of every failure (a toast, or the expired-login
  * dialog). It touches only user-service paths and holds no state.
  */

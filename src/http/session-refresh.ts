@@ -1,6 +1,6 @@
 /**
  * How the HTTP layer asks the session controller to show the user again after the expired-login
- * dialog's login route has closed (Part 1.101: `QenController.refreshUserInfo`). The session controller
+ * dialog's login route has closed (`QenController.refreshUserInfo`). The session controller
  * lives above the HTTP layer, so it installs itself here when it is made
  * (`setSessionRefresher(() => this.refreshUserInfo())`) and removes itself with `setSessionRefresher(null)`.
  * Until one is installed, refreshing does nothing.

@@ -3,7 +3,7 @@ import { config } from '../config';
 import { isXkApi } from './back-end-prefixes';
 
 /**
- * The media CMS interceptor (Part 1.101): it only sets the CMS base address on CMS paths. It adds no
+ * The media CMS interceptor: it only sets the CMS base address on CMS paths. It adds no
  * header and judges no answer: CMS answers are judged by their callers through their own "success".
  */
 export class XkInterceptor {

@@ -8,7 +8,7 @@ function isEmptyText(text: string | undefined): boolean {
   return text === undefined || text === '' || text === 'null';
 }
 
-/** The user-service session in the key-value box (Part 1.103): token, account record, push device token. */
+/** The user-service session in the key-value box: token, account record, push device token. */
 export class LoginStorage {
   static saveToken(token: string): void {
     StorageService.write(StorageKeys.token, token);

@@ -4,7 +4,7 @@ import { StorageKeys } from './storage-keys';
 import { StorageService } from './storage-service';
 import { decodeJson, readStoredRecord } from './stored-json';
 
-/** A cookie as the web view reports it; stored per host as a JSON list (Part 1.103). */
+/** A cookie as the web view reports it; stored per host as a JSON list. */
 export interface WebCookie {
   name: string;
   value: string;

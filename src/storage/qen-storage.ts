@@ -1,7 +1,7 @@
 import { StorageKeys } from './storage-keys';
 import { StorageService } from './storage-service';
 
-/** Generic text items of the key-value box and the privacy-consent flag (Part 1.103). */
+/** Generic text items of the key-value box and the privacy-consent flag. */
 export class QenStorage {
   /** Plain access for the keys that callers own (`StorageKeys`: splash picture, layout caches, search history). */
   static getItem(key: string): string | undefined {

@@ -1,5 +1,5 @@
 /**
- * Every fixed key of the key-value box (Part 1.103). Besides these, the web cookies are stored under each
+ * Every fixed key of the key-value box. Besides these, the web cookies are stored under each
  * page's host name (`NewListStorage.saveCookie`).
  */
 export const StorageKeys = {

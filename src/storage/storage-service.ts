@@ -3,7 +3,7 @@ import { SecureStore } from '../plugin/secure-store-plugin';
 import { BOX_NAME, SECRET_KEYS } from './storage-keys';
 
 /**
- * The one key-value box "QenStorage" (Part 1.103), behind `LoginStorage`, `NewListStorage` and
+ * The one key-value box "QenStorage", behind `LoginStorage`, `NewListStorage` and
  * `QenStorage`; no other code touches it.
  *
  * - `init()` opens it once before the first page: every stored value is read into memory (the plain ones
@@ -11,7 +11,7 @@ import { BOX_NAME, SECRET_KEYS } from './storage-keys';
  * - Reads are synchronous, from memory. A read before the box is open is a programming error and throws.
  * - Writes and removals change memory at once (every later read sees them) and are written through in
  *   the order they were made, one after another on a promise chain. A write that fails to persist is
- *   not reported to the caller (the Part's policy); it is warned about by key, never by value.
+ *   not reported to the caller; it is warned about by key, never by value.
  */
 export class StorageService {
   private static values = new Map<string, string>();

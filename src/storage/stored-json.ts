@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject } from '../model/json-reader';
 
 /**
  * Decoding of stored JSON texts. A text that no longer decodes (a corrupt file, a value of an older
- * format) reads as missing instead of failing the caller (DESIGN.md 8).
+ * format) reads as missing instead of failing the caller.
  */
 
 /** The decoded value, or undefined when the text is missing or not JSON. */
