@@ -10,7 +10,7 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /**
- * The two request-signing ciphers (Part 1.102): AES-CBC with PKCS7 padding (the default of @noble/ciphers'
+ * The two request-signing ciphers: AES-CBC with PKCS7 padding (the default of @noble/ciphers'
  * `cbc`) over the UTF-8 bytes of a text, Base64 of the cipher bytes. The key and IV texts are settings
  * (src/config.ts), shared with the back ends; they are never logged.
  */
