@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   // Native HTTP lets the plain-HTTP CMS and the custom headers through on the phone without CORS or
   // mixed-content blocks.
   plugins: { CapacitorHttp: { enabled: true } },
+  // Pages of the app's web view are not open to a desktop debugger in a release.
+  android: { webContentsDebuggingEnabled: false },
 };
 
 export default config;

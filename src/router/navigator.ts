@@ -40,6 +40,11 @@ export class RouteEntry {
 
 type BackInterceptor = () => boolean;
 
+/** The navigator's log lines, on the debug console only. */
+function log(line: string): void {
+  console.debug(`** ${line}. isError: [false] **`);
+}
+
 export class Navigator {
   stack: RouteEntry[] = [];
   private routes: RouteDefinition[] = [];
@@ -154,6 +159,7 @@ export class Navigator {
       const entry = new RouteEntry(this.nextId++, name, route, args, parameters, settle);
       if (route.binding) registry.runAs(entry.id, () => route.binding!(entry));
       this.stack.push(entry);
+      log(`GOING TO ROUTE ${name}`);
     });
   }
 
@@ -161,6 +167,7 @@ export class Navigator {
     const at = this.stack.indexOf(entry);
     if (at < 0) return;
     this.stack.splice(at, 1);
+    log(`CLOSE TO ROUTE ${entry.name}`);
     registry.release(entry.id);
     entry.settle(result);
   }
