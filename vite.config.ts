@@ -53,5 +53,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     environment: 'node',
     restoreMocks: true,
+    // The navigator's route log is for a person at the debug console, not for test output.
+    onConsoleLog: (log) => !log.startsWith('** '),
   },
 }));
