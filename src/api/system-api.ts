@@ -1,4 +1,19 @@
-import { Http } from '../http/http';
+import { Http, RequestType } from '../http/http';
+import type { JsonObject } from '../model/json-reader';
+import { AdvertModel } from '../model/system/advert-model';
+import { DictModel } from '../model/system/dict-model';
+import { AppInfoPlugin } from '../plugin/app-info-plugin';
+import { LoginStorage } from '../storage/login-storage';
+import { dataOrEmpty, recordsOf, type Answer } from './answer-parts';
+
+/** Where an advert shows: the splash, the home tab's middle, the user tab. */
+export type AdvertPlacement = 'PAGE_BOOT' | 'PAGE_HOME_ADVERT' | 'PAGE_USER_CENTER';
+
+export interface AdvertQuery {
+  systemType: 'GENERIC';
+  pageLayout: AdvertPlacement;
+  pagePosition: 'MIDDLE';
+}
 
 /** Configuration, dictionaries, adverts, versions, invitations and the notification setting. */
 export class SystemApi {
@@ -8,5 +23,63 @@ export class SystemApi {
       msg?: unknown;
     };
     return typeof answer?.msg === 'string' ? answer.msg : '';
+  }
+
+  /** The entries of a dictionary ("app_support_phone", "app_task_integral_type"). */
+  static async getDicts(type: string): Promise<DictModel[]> {
+    const answer = await Http.request<Answer>(`/system/dict/data/type/${encodeURIComponent(type)}`);
+    return recordsOf(answer, 'data', DictModel.fromJson);
+  }
+
+  /** The adverts of a placement, in the server's order. */
+  static async getHomeAd(body: AdvertQuery): Promise<AdvertModel[]> {
+    const answer = await Http.request<Answer>('/qenapp/applet/advert/list', {
+      method: RequestType.post,
+      data: body,
+    });
+    return recordsOf(answer, 'rows', AdvertModel.fromJson);
+  }
+
+  /**
+   * The newest Android version for this device: "updateFlag" (0 none, 2 forced), "publishUrl",
+   * "appVersion", "versionDescription". Before the push start has stored a device token, "deviceUuid"
+   * is left out.
+   */
+  static async getAppLatestVersion(): Promise<JsonObject> {
+    const answer = await Http.request<Answer>('/qenapp/applet/app-version/latest', {
+      method: RequestType.post,
+      data: {
+        deviceVersion: await AppInfoPlugin.getVersionName(),
+        deviceType: 'ANDROID',
+        deviceUuid: LoginStorage.getDeviceToken(),
+      },
+    });
+    return dataOrEmpty(answer);
+  }
+
+  /** One page of the published Android versions ("rows", "total"). */
+  static getUpdateHistory(query: { pageNum: number; pageSize: number }): Promise<Answer> {
+    return Http.request<Answer>('/qenapp/applet/app-version/list/ANDROID', { params: query });
+  }
+
+  static async submitInviteCode(code: string): Promise<JsonObject> {
+    return dataOrEmpty(
+      await Http.request<Answer>(`/qenapp/applet/share/escalation/${encodeURIComponent(code)}`),
+    );
+  }
+
+  /** The notification setting: "msgNotify" ("1" on), "shareCode" ("1" an invitation code may be given). */
+  static async getPersonalPushStatus(): Promise<JsonObject> {
+    const answer = await Http.request<Answer>('/personal/app/civilization/setting/getInfo', {
+      method: RequestType.post,
+    });
+    return dataOrEmpty(answer);
+  }
+
+  static setPersonalPushStatus(msgNotify: '1' | '0'): Promise<Answer> {
+    return Http.request<Answer>('/personal/app/civilization/setting/edit', {
+      method: RequestType.post,
+      data: { msgNotify },
+    });
   }
 }

@@ -1,0 +1,24 @@
+import { Http } from '../http/http';
+import { SystemMessageModel } from '../model/system/system-message-model';
+import { dataListOrEmpty, recordsOf, type Answer } from './answer-parts';
+
+/** Notices and system messages of the logged-in user. */
+export class MessageApi {
+  /** The notice kinds as the server gives them: "type" ("10", "20", "30"), "noReadNum", "content". */
+  static async getNoticeTypeList(): Promise<unknown[]> {
+    return dataListOrEmpty(await Http.request<Answer>('/personal/app/big-list'));
+  }
+
+  /** Every system message in one page: the list has no paging. */
+  static async getSystemMessageList(): Promise<SystemMessageModel[]> {
+    const answer = await Http.request<Answer>('/personal/app/system-message-list', {
+      params: { pageNum: 1, pageSize: 10000 },
+    });
+    return recordsOf(answer, 'rows', SystemMessageModel.fromJson);
+  }
+
+  /** Deletes a message; the user service takes the deletion as a GET. */
+  static delSystemMessage(id: number): Promise<Answer> {
+    return Http.request<Answer>(`/personal/app/deleteMessage/${encodeURIComponent(id)}`);
+  }
+}
