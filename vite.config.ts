@@ -54,6 +54,6 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     restoreMocks: true,
     // The navigator's route log is for a person at the debug console, not for test output.
-    onConsoleLog: (log) => !log.startsWith('** '),
+    onConsoleLog: (log: string) => !log.startsWith('** '),
   },
 }));
