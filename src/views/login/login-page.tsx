@@ -1,0 +1,73 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../router/navigator';
+import { useController } from '../../router/route-hooks';
+import { h, sp, w } from '../../theme/design-canvas';
+import { PrivacyDialogHost } from '../splash/privacy-dialog-view';
+import loginBg from './assets/login_bg.svg';
+import logo from './assets/logo.svg';
+import { LoginController } from './login-controller';
+import { LoginDivider } from './login-divider';
+import { LoginTypeItem } from './login-type-item';
+import { LoginWay } from './login-type-model';
+import { PasswordLogin } from './password-login';
+import { SmsCodeLogin } from './sms-code-login';
+import './login-page.css';
+
+/**
+ * "/login": the SMS-code or the password form, and the row of login ways at the bottom. Opened with
+ * "auth" by a screen that waits for the login, it has a back arrow; otherwise only the system's back.
+ */
+export const LoginPage = observer(function LoginPage() {
+  const controller = useController(LoginController);
+  return (
+    <IonPage className="qen-login">
+      <IonContent>
+        <div className="qen-login-body">
+          <img className="qen-login-bg" src={loginBg} alt="" style={{ height: h(315) }} draggable={false} />
+          {controller.waitsForResult && (
+            <button
+              type="button"
+              className="qen-login-back"
+              aria-label="返回"
+              style={{ left: w(8), width: w(44), height: w(44), fontSize: sp(24) }}
+              onClick={() => navigator.back()}
+            >
+              <IonIcon icon={chevronBack} />
+            </button>
+          )}
+          <img
+            className="qen-login-logo"
+            src={logo}
+            alt="璞岭青岑"
+            style={{ width: h(81.2), height: h(81.2), marginTop: h(72), marginBottom: h(36) }}
+          />
+          <div style={{ padding: `0 ${w(16)}` }}>
+            {controller.loginType === LoginWay.password ? (
+              <PasswordLogin controller={controller} />
+            ) : (
+              <SmsCodeLogin controller={controller} />
+            )}
+          </div>
+          <div className="qen-login-spacer" style={{ minHeight: h(32) }} />
+          <LoginDivider />
+          <div className="qen-login-types">
+            {controller.loginTypes.map((model) => (
+              <LoginTypeItem
+                key={model.type}
+                model={model}
+                selected={model.type === controller.loginType}
+                onTap={() => controller.selectLoginType(model.type)}
+              />
+            ))}
+          </div>
+          <div style={{ height: `calc(${h(20)} + var(--ion-safe-area-bottom, 0px))` }} />
+        </div>
+      </IonContent>
+      <PrivacyDialogHost />
+    </IonPage>
+  );
+});
+
+export default LoginPage;
