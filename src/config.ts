@@ -13,6 +13,28 @@ function text(name: string): string {
   return value;
 }
 
+/** A CMS column id: a positive whole number. */
+function columnId(name: string): number {
+  const value = Number(text(name));
+  if (!Number.isSafeInteger(value) || value <= 0) throw new Error(`Setting ${name} is no column id`);
+  return value;
+}
+
+/** A comma-separated list of web origins ("http://host:port"), each one written exactly as its origin. */
+function originList(name: string): readonly string[] {
+  const list = text(name)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  for (const item of list) {
+    const url = URL.parse(item);
+    if (!url || url.origin !== item || !/^https?:$/.test(url.protocol)) {
+      throw new Error(`Setting ${name} holds ${item}, which is no http(s) origin`);
+    }
+  }
+  return Object.freeze(list);
+}
+
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -37,4 +59,25 @@ export const config = {
    * app's own version is sent instead (src/plugin/app-info-plugin.ts).
    */
   appVersion: text('VITE_APP_VERSION'),
+  /** CMS column of the first headline line of the top news. */
+  topNewsColumnId: columnId('VITE_CMS_TOP_NEWS_COLUMN_ID'),
+  /** CMS column of the second headline line of the top news. */
+  topNews2ColumnId: columnId('VITE_CMS_TOP_NEWS_2_COLUMN_ID'),
+  /** CMS column of the first column's banner. */
+  bannerColumnId: columnId('VITE_CMS_BANNER_COLUMN_ID'),
+  /** CMS column that the home tab's news lists treat as their first column. */
+  homeFirstColumnId: columnId('VITE_CMS_HOME_FIRST_COLUMN_ID'),
+  /** CMS column of the activity list, whose rows are all activity cards. */
+  activityColumnId: columnId('VITE_CMS_ACTIVITY_COLUMN_ID'),
+  /**
+   * The origins of the system's own H5 pages. Only pages of these origins get the JavaScript bridge, the
+   * session cookies and the app's link schemes; every other page is shown as a plain page.
+   */
+  ownH5Origins: originList('VITE_OWN_H5_ORIGINS'),
+  /** The host fragment of the partner site whose "H5" modules open in the article page. */
+  partnerHostFragment: text('VITE_PARTNER_HOST_FRAGMENT'),
+  /** CMS column whose articles are the activity tab's entries (check-in, points mall, H5 activities). */
+  activityEntryColumnId: columnId('VITE_CMS_ACTIVITY_ENTRY_COLUMN_ID'),
+  /** The politics tab's page on the CMS H5 host; its "bgcolor" and "ftcolor" colour the tab's app bar. */
+  politicsUrl: text('VITE_POLITICS_URL'),
 } as const;

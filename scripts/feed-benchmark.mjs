@@ -1,0 +1,221 @@
+// Scroll benchmark of the article feed: loads 1,000 rows page by page in the system Chromium, then
+// prints the DOM node count and the longest frame while scrolling the whole list.
+//
+//   npx vite build --mode development && node scripts/feed-benchmark.mjs
+//
+// It serves dist/ with `vite preview` on its own port and answers the CMS itself (a generated column of
+// 1,000 articles), so it needs no development back end. Not part of `npm test`.
+import { execFileSync, spawn } from 'node:child_process';
+import { deflateSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const PORT = 5310;
+const BASE = `http://localhost:${PORT}`;
+const CMS = 'http://localhost:5304';
+const USER_SERVICE = 'http://localhost:5303';
+const TOTAL = 1000;
+const COLUMN = 4242;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** Article `i` of the generated column: the row kinds of a real feed, in turn. */
+function article(i) {
+  const pic = (k) => `${CMS}/bench/${i * 3 + k}.png`;
+  const base = {
+    fileID: i + 1,
+    columnID: COLUMN,
+    title: `第${i + 1}条 青岑新区城市更新项目进展顺利，居民生活更便利`,
+    source: '璞岭日报',
+    publishTime: '2024-05-01 09:30:00',
+    countClick: 100 + i,
+    articleType: 0,
+    bigPic: 0,
+  };
+  switch (i % 6) {
+    case 0:
+      return { ...base, pic1: pic(0) };
+    case 1:
+      return base;
+    case 2:
+      return { ...base, articleType: 1, pic1: pic(0), pic2: pic(1), pic3: pic(2) };
+    case 3:
+      return { ...base, articleType: 2, pic1: pic(0) };
+    case 4:
+      return { ...base, bigPic: 1, pic1: pic(0) };
+    default:
+      return { ...base, pic1: pic(0) };
+  }
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/**
+ * A 750 x 420 photo-sized PNG in colours picked by `n`: a raster picture, which the browser decodes off
+ * the main thread as it would a CMS photo (an SVG would be drawn on the main thread instead).
+ */
+function picture(n) {
+  const width = 750;
+  const height = 420;
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      row[1 + x * 3] = (n * 53 + y / 2) & 0xff;
+      row[2 + x * 3] = (n * 97 + x / 3) & 0xff;
+      row[3 + x * 3] = (n * 29 + (x + y) / 5) & 0xff;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 300; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`${url} did not start`);
+}
+
+const preview = spawn(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort'],
+  {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  },
+);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+try {
+  await waitForServer(BASE);
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  let pages = 0;
+  await page.route(`${CMS}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname.startsWith('/bench/')) {
+      return route.fulfill({ contentType: 'image/png', body: picture(Number(url.pathname.match(/\d+/)[0])) });
+    }
+    const cid = Number(url.searchParams.get('cid'));
+    const from = Number(url.searchParams.get('rowNumber') ?? 0);
+    const size = Number(url.searchParams.get('pageSize') ?? 20);
+    const list =
+      cid === COLUMN
+        ? Array.from({ length: Math.max(0, Math.min(size, TOTAL - from)) }, (_, k) => article(from + k))
+        : [];
+    if (cid === COLUMN) pages++;
+    return route.fulfill({ json: { list, total: TOTAL, column: { columnID: cid, topCount: 0 } } });
+  });
+  await page.route(`${USER_SERVICE}/**`, (route) => route.fulfill({ json: { code: '01200', msg: '' } }));
+
+  await page.goto(BASE);
+  await page.waitForFunction(() => window.__qen?.navigator);
+  await page.evaluate((cid) => void window.__qen.navigator.offAllNamed(`/dev/feed?cid=${cid}`), COLUMN);
+  await page.waitForSelector('[data-row]');
+
+  const scroller = () =>
+    page.evaluateHandle(() =>
+      document
+        .querySelector('.qen-stack-entry:not([data-covered]) ion-content.qen-smart-refresh')
+        .getScrollElement(),
+    );
+  const rowsShown = () => page.evaluate(() => document.querySelectorAll('[data-feed-row]').length);
+
+  const loadStart = Date.now();
+  while (pages < TOTAL / 20) {
+    const before = pages;
+    const element = await scroller();
+    await element.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const deadline = Date.now() + 5000;
+    while (pages === before && Date.now() < deadline) await page.waitForTimeout(30);
+    if (pages === before) throw new Error(`Loading stopped after ${pages} pages`);
+  }
+  await page.waitForTimeout(300);
+  console.log(`Loaded ${TOTAL} rows in ${pages} pages (${Date.now() - loadStart} ms)`);
+
+  const element = await scroller();
+  await element.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(300);
+  const frames = await element.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const deltas = [];
+        let last = performance.now();
+        const step = (now) => {
+          deltas.push(now - last);
+          last = now;
+          el.scrollTop += 120;
+          if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) requestAnimationFrame(step);
+          else {
+            const frames = deltas.slice(1);
+            const sorted = [...frames].sort((a, b) => a - b);
+            resolve({
+              count: frames.length,
+              longest: sorted[sorted.length - 1],
+              p99: sorted[Math.floor(sorted.length * 0.99)],
+              over50: frames.filter((d) => d > 50).length,
+              height: el.scrollHeight,
+            });
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  console.log(
+    `Scrolled ${frames.height} px in ${frames.count} frames; longest frame ${frames.longest.toFixed(1)} ms`,
+  );
+  console.log(`99th percentile ${frames.p99.toFixed(1)} ms; frames over 50 ms: ${frames.over50}`);
+  console.log(`DOM nodes: ${nodes}; rows rendered: ${await rowsShown()} of ${TOTAL}`);
+} finally {
+  await browser.close();
+  preview.kill();
+}

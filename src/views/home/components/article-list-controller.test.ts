@@ -1,0 +1,290 @@
+import { http as route, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../../../config';
+import { navigator } from '../../../router/navigator';
+import { RefreshHandle } from '../../../widgets/list-page/refresh-handle';
+import { QenDialog } from '../../../widgets/overlay/qen-dialog';
+import { ArticleListController, articleListTag, isFirstColumnOf } from './article-list-controller';
+import { feedRows } from './feed-rows';
+import { HomeLinks } from './home-links';
+
+vi.mock('../../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../../widgets/overlay/qen-dialog', () => ({ QenDialog: { show: vi.fn() } }));
+vi.mock('../../../router/navigator', () => ({
+  navigator: { toNamed: vi.fn(() => Promise.resolve(undefined)) },
+}));
+
+interface Row {
+  fileID: number;
+  articleType: number;
+  title: string;
+  isTop?: number;
+  articleUrl?: string;
+}
+
+/** A small CMS: articles per column, paged by the row number, and the column's record. */
+let columns: Record<number, { rows: Row[]; column?: Record<string, unknown> }> = {};
+let failing = new Set<number>();
+let asked: URLSearchParams[] = [];
+
+const articles = (cid: number, count: number, extra: Partial<Row> = {}): Row[] =>
+  Array.from({ length: count }, (_, i) => ({
+    fileID: cid * 1000 + i + 1,
+    articleType: 0,
+    title: `稿件${i + 1}`,
+    ...extra,
+  }));
+
+const server = setupServer(
+  route.get(`${config.cmsUrl}/api/getArticles`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    asked.push(query);
+    const cid = Number(query.get('cid'));
+    if (failing.has(cid)) return new HttpResponse(null, { status: 500 });
+    const entry = columns[cid] ?? { rows: [] };
+    const from = Number(query.get('rowNumber') ?? 0);
+    const size = Number(query.get('pageSize') ?? 20);
+    const list = query.has('containSubCols') ? entry.rows : entry.rows.slice(from, from + size);
+    return HttpResponse.json({ list, total: entry.rows.length, column: entry.column ?? { columnID: cid } });
+  }),
+  route.get(`${config.cmsUrl}/api/getColumns`, ({ request }) => {
+    const cid = Number(new URL(request.url).searchParams.get('cid'));
+    asked.push(new URL(request.url).searchParams);
+    return HttpResponse.json({ column: { columnID: cid }, columns: [{ columnID: 1 }, { columnID: 2 }] });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  columns = {};
+  failing = new Set();
+  asked = [];
+  vi.mocked(QenDialog.show).mockClear();
+  vi.mocked(navigator.toNamed).mockClear();
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+});
+
+const askedFor = (cid: number) => asked.filter((query) => query.get('cid') === String(cid));
+
+describe('ArticleListController: a column with a banner of its own', () => {
+  beforeEach(() => {
+    columns[12] = { rows: articles(12, 45), column: { columnID: 12, topCount: 3 } };
+  });
+
+  it('moves the first "topCount" articles into the banner and counts them in the row number', async () => {
+    const list = new ArticleListController({ cid: 12, isFirstColumn: false });
+    await list.beforeNetData();
+    expect(list.bannerList.map((a) => a.fileID)).toEqual([12001, 12002, 12003]);
+    expect(list.dataList).toHaveLength(17);
+    expect(feedRows(list.dataList, list.bannerList.length > 0, 12)).toHaveLength(18);
+    expect(list.getParams(false)).toEqual({ cid: 12, rowNumber: 20, lastFileID: 12020, pageSize: 20 });
+
+    await list.getNetData(false);
+    expect(list.pageModel!.topRowCount).toBe(3);
+    expect(list.dataList).toHaveLength(37);
+    expect(list.bannerList).toHaveLength(3);
+    expect(list.pageModel!.rowNumber).toBe(40);
+  });
+
+  it('shows the banner alone when its first page went into it whole', async () => {
+    columns[12] = { rows: articles(12, 3), column: { columnID: 12, topCount: 3 } };
+    const list = new ArticleListController({ cid: 12, isFirstColumn: false });
+    await list.beforeNetData();
+    expect(list.dataList).toEqual([]);
+    expect(list.hasContent).toBe(true);
+    expect(list.enablePullUp).toBe(false);
+    expect(feedRows(list.dataList, true, 12)).toEqual([{ kind: 'head', banner: true, article: null }]);
+  });
+
+  it('asks for no top news and no banner column', async () => {
+    const list = new ArticleListController({ cid: 12, isFirstColumn: false });
+    await list.beforeNetData();
+    expect(asked.map((q) => q.get('cid'))).toEqual(['12']);
+  });
+});
+
+describe('ArticleListController: the first column', () => {
+  beforeEach(() => {
+    columns[6] = { rows: articles(6, 15), column: { columnID: 6, topCount: 2 } };
+    columns[config.topNewsColumnId] = {
+      rows: [...articles(1, 2, { isTop: 1 }), ...articles(2, 1, { isTop: 0 })],
+    };
+    columns[config.topNews2ColumnId] = { rows: articles(3, 2, { isTop: 1 }) };
+    columns[config.bannerColumnId] = { rows: articles(4, 8) };
+  });
+
+  it('loads the top news beside the first page and at most 5 banners; its own topCount is ignored', async () => {
+    const list = new ArticleListController({ cid: 6, isFirstColumn: true });
+    await list.beforeNetData();
+    expect(list.topList1.map((a) => a.fileID)).toEqual([1001, 1002]);
+    expect(list.topList2).toHaveLength(2);
+    expect(list.bannerList).toHaveLength(5);
+    expect(list.dataList).toHaveLength(15);
+    expect(feedRows(list.dataList, true, 6)).toHaveLength(16);
+  });
+
+  it('keeps fewer than 5 banners as they are, and leaves a line of headlines without "isTop" empty', async () => {
+    columns[config.bannerColumnId] = { rows: articles(4, 3) };
+    columns[config.topNews2ColumnId] = { rows: articles(3, 4, { isTop: 0 }) };
+    const list = new ArticleListController({ cid: 6, isFirstColumn: true });
+    await list.beforeNetData();
+    expect(list.bannerList).toHaveLength(3);
+    expect(list.topList2).toEqual([]);
+  });
+
+  it('still shows its page when the top news and banner columns fail', async () => {
+    failing = new Set([config.topNewsColumnId, config.topNews2ColumnId, config.bannerColumnId]);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const list = new ArticleListController({ cid: 6, isFirstColumn: true });
+    await list.beforeNetData();
+    expect(list.loadState).toBe(true);
+    expect(list.dataList).toHaveLength(15);
+    expect(list.bannerList).toEqual([]);
+  });
+
+  it('refreshes the head and the first page again on a pull-down', async () => {
+    const list = new ArticleListController({ cid: 6, isFirstColumn: true });
+    expect(list.needBeforeNetData()).toBe(true);
+    await list.beforeNetData();
+    columns[config.bannerColumnId] = { rows: articles(5, 2) };
+    await list.beforeNetData();
+    expect(list.bannerList.map((a) => a.fileID)).toEqual([5001, 5002]);
+    expect(askedFor(6)).toHaveLength(2);
+  });
+});
+
+describe('ArticleListController: a home tab', () => {
+  beforeEach(() => {
+    columns[6] = { rows: articles(6, 30), column: { columnID: 6 } };
+    columns[config.topNewsColumnId] = { rows: articles(1, 2, { isTop: 1 }) };
+    columns[config.topNews2ColumnId] = { rows: articles(3, 2, { isTop: 1 }) };
+  });
+
+  it('pages 10 rows and asks for no banner', async () => {
+    const list = new ArticleListController({
+      cid: 6,
+      isFirstColumn: isFirstColumnOf(6, true),
+      isHomeTab: true,
+      tabController: { index: 0 },
+    });
+    list.onInit();
+    await vi.waitFor(() => expect(list.loadState).toBe(true));
+    expect(list.isFirstColumn).toBe(true);
+    expect(askedFor(6)[0].get('pageSize')).toBe('10');
+    expect(askedFor(config.bannerColumnId)).toEqual([]);
+    expect(list.dataList).toHaveLength(10);
+    expect(list.enablePullUp).toBe(true);
+    list.onClose();
+  });
+
+  it('asks to go on in the news tab instead of loading a next page, and ends the footer a second later', async () => {
+    const list = new ArticleListController({
+      cid: 6,
+      tabIndex: 2,
+      isFirstColumn: true,
+      isHomeTab: true,
+      tabController: { index: 2 },
+    });
+    list.pageSize = 10;
+    list.refreshHandle = new RefreshHandle();
+    await list.getNetData(true);
+    vi.useFakeTimers();
+    list.refreshHandle.startLoading();
+    await list.getNetData(false);
+    expect(askedFor(6)).toHaveLength(1);
+    expect(list.dataList).toHaveLength(10);
+
+    const [message, confirm, options] = vi.mocked(QenDialog.show).mock.calls[0];
+    expect(message).toBe('是否查看更多资讯?');
+    expect(options).toEqual({ title: '提示', cancelText: '取消', confirmText: '前往' });
+    const setPending = vi.fn();
+    const disconnect = HomeLinks.connect({ firstColumnId: () => 6, setPendingColumnIndex: setPending });
+    const close = vi.fn();
+    confirm({ close });
+    disconnect();
+    expect(setPending).toHaveBeenCalledWith(2);
+    expect(close).toHaveBeenCalledOnce();
+    expect(navigator.toNamed).toHaveBeenCalledWith('/home/1', { preventDuplicates: false });
+
+    expect(list.refreshHandle.footer).toBe('loading');
+    vi.advanceTimersByTime(1000);
+    expect(list.refreshHandle.footer).toBe('idle');
+  });
+
+  it('asks nothing when its tab is not the one shown', async () => {
+    const list = new ArticleListController({
+      cid: 6,
+      tabIndex: 1,
+      isFirstColumn: true,
+      isHomeTab: true,
+      tabController: { index: 0 },
+    });
+    await list.getNetData(false);
+    expect(QenDialog.show).not.toHaveBeenCalled();
+    list.onClose();
+  });
+});
+
+describe('ArticleListController: feed blocks', () => {
+  it('loads the blocks of a first page one after another before showing it', async () => {
+    columns[30] = {
+      rows: [
+        { fileID: 1, articleType: 0, title: '视频块', articleUrl: 'x videoHot://123' },
+        { fileID: 2, articleType: 3, title: '两种标记', articleUrl: 'specialHot://88//leaderreport://77' },
+        { fileID: 3, articleType: 3, title: '快捷入口', articleUrl: 'quickentry-multi4://5870' },
+        { fileID: 4, articleType: 3, title: '广告', articleUrl: 'advHot://9x' },
+        ...articles(30, 16),
+      ],
+    };
+    columns[123] = { rows: articles(123, 3), column: { columnID: 123, columnName: '视频' } };
+    columns[88] = { rows: articles(88, 2) };
+    const list = new ArticleListController({ cid: 30, isFirstColumn: false });
+    await list.getNetData(true);
+
+    const [video, special] = list.dataList;
+    expect(askedFor(123)[0].get('containSubCols')).toBe('1');
+    expect(video.blockArticles).toHaveLength(3);
+    expect(video.blockColumn?.columnName).toBe('视频');
+    expect(special.blockArticles?.map((a) => a.fileID)).toEqual([88001, 88002]);
+    expect(askedFor(77)).toEqual([]);
+    expect(list.quickEntryColumns?.map((c) => c.columnID)).toEqual([1, 2]);
+    expect(askedFor(9)).toEqual([]);
+    expect(asked.map((q) => q.get('cid'))).toEqual(['30', '123', '88', '5870']);
+  });
+
+  it('loads no block of a later page', async () => {
+    columns[31] = {
+      rows: [...articles(31, 20), { fileID: 99, articleType: 3, title: '块', articleUrl: 'specialHot://88' }],
+    };
+    const list = new ArticleListController({ cid: 31, isFirstColumn: false });
+    await list.getNetData(true);
+    await list.getNetData(false);
+    expect(list.dataList).toHaveLength(21);
+    expect(askedFor(88)).toEqual([]);
+  });
+
+  it('goes on with the page when a block fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    columns[32] = {
+      rows: [{ fileID: 1, articleType: 3, title: '块', articleUrl: 'specialHot://404' }, ...articles(32, 5)],
+    };
+    failing = new Set([404]);
+    const list = new ArticleListController({ cid: 32, isFirstColumn: false });
+    await list.getNetData(true);
+    expect(list.loadState).toBe(true);
+    expect(list.dataList).toHaveLength(6);
+    expect(list.dataList[0].blockArticles).toBeNull();
+  });
+});
+
+describe('articleListTag', () => {
+  it('names the column and the home-tab flag', () => {
+    expect(articleListTag(6, true)).toBe('6_true');
+    expect(articleListTag(12, false)).toBe('12_false');
+  });
+});

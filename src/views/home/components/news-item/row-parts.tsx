@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import type { Article } from '../../../../model/news/article';
+import { h, sp, w } from '../../../../theme/design-canvas';
+import { CustomMarqueeWidget } from '../../../../widgets/custom-marquee-widget';
+import { LIST_SOURCE_FONT_SIZE, LIST_TITLE_FONT_SIZE } from '../../../../widgets/screen-constant';
+import { readCountText, sourceText, timeText } from './article-row-texts';
+import './news-item.css';
+
+const READ_GREY = '#9e9e9e';
+
+/** A row title: at most two lines, grey once read. */
+export function RowTitle({
+  title,
+  read = false,
+  color = '#000000',
+}: {
+  title: string | null;
+  read?: boolean;
+  color?: string;
+}) {
+  return (
+    <div
+      className="qen-row-title"
+      data-read={read || undefined}
+      style={{ fontSize: LIST_TITLE_FONT_SIZE, color: read ? READ_GREY : color }}
+    >
+      {title ?? ''}
+    </div>
+  );
+}
+
+export interface MetaLineProps {
+  article: Article;
+  /** The source shown when the article has none. */
+  defaultSource: string;
+  /** The source as a scrolling one-line text (with its width limits) rather than a cut one. */
+  scrollingSource?: { minWidth?: string; maxWidth: string };
+  maxSourceWidth?: string;
+  gap: string;
+  color?: string;
+}
+
+/** The meta line of a row: the source, the relative time and the read count. */
+export function MetaLine({
+  article,
+  defaultSource,
+  scrollingSource,
+  maxSourceWidth,
+  gap,
+  color,
+}: MetaLineProps) {
+  const source = sourceText(article, defaultSource);
+  const count = readCountText(article.countClick);
+  const style = { fontSize: LIST_SOURCE_FONT_SIZE, color };
+  let sourceView: ReactNode;
+  if (scrollingSource) {
+    sourceView = (
+      <div style={{ minWidth: scrollingSource.minWidth, maxWidth: scrollingSource.maxWidth }}>
+        <CustomMarqueeWidget
+          textProvider={() => source}
+          maxWidth={scrollingSource.maxWidth}
+          isSource
+          style={style}
+        />
+      </div>
+    );
+  } else {
+    sourceView = (
+      <span className="qen-row-meta-source" style={{ maxWidth: maxSourceWidth }}>
+        {source}
+      </span>
+    );
+  }
+  return (
+    <div className="qen-row-meta" style={style}>
+      {sourceView}
+      <span style={{ marginLeft: gap }}>{timeText(article)}</span>
+      {count && <span style={{ marginLeft: gap }}>{count}</span>}
+    </div>
+  );
+}
+
+/** A white play-circle sign centred over a picture. */
+export function PlaySign({ size }: { size: string }) {
+  return (
+    <div className="qen-play-sign">
+      <svg viewBox="0 0 48 48" style={{ width: size, height: size }} aria-hidden="true">
+        <circle cx="24" cy="24" r="21" fill="rgba(0,0,0,0.25)" stroke="#ffffff" strokeWidth="3" />
+        <path d="M19 15 L34 24 L19 33 Z" fill="#ffffff" />
+      </svg>
+    </div>
+  );
+}
+
+/** The padding of the article rows. */
+export const rowPadding = `${h(10)} ${w(10)}`;
+/** A row's default text size for its small texts. */
+export const smallText = sp(12);

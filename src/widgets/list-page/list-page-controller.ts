@@ -1,0 +1,180 @@
+import { AxiosError } from 'axios';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
+import { Http } from '../../http/http';
+import type { PageModel } from '../../model/base-model/page-model';
+import { isJsonObject, type JsonObject } from '../../model/json-reader';
+import type { Lifecycle } from '../../router/controller-registry';
+import { Toast } from '../overlay/toast';
+import type { RefreshHandle } from './refresh-handle';
+
+/** An answer that is no JSON object cannot be a page; the load fails like a failed request. */
+export class NotAPageError extends Error {
+  constructor(url: string) {
+    super(`${url} 返回的数据格式错误`);
+    this.name = 'NotAPageError';
+  }
+}
+
+/**
+ * The controller of a paged list: it fetches pages, keeps the rows and works out whether another page
+ * may follow. A subclass gives the endpoint (`getUrl`), the query (`getParams`), its tag (`getTag`) and
+ * the reader of an answer (`handData`).
+ *
+ * Loads may overlap (a pull-down refresh while the next page is on its way, a reload from the error view):
+ * only the answer of the request started last is applied; an earlier answer that arrives after it was
+ * overtaken is dropped, so rows of two different reads of the list never mix. The footer and the header
+ * are still ended for every request.
+ */
+export abstract class ListPageController<T, P extends PageModel<T>> implements Lifecycle {
+  /** The rows shown: every page loaded so far. */
+  dataList: T[] = [];
+  /** Null until the first load ends (and again after `reload`); true after a success; false after a failed refresh. */
+  loadState: boolean | null = null;
+  /** Rows in `dataList` that the server did not send; the row number must not count them. */
+  syntheticRows = 0;
+  pageSize = 20;
+  /** The page of the latest applied load. */
+  pageModel: P | null = null;
+  /** Set by the view while it shows the loaded list. */
+  refreshHandle: RefreshHandle | null = null;
+
+  /** Number of the latest request; an answer of an older one is stale. */
+  private latestRequest = 0;
+
+  constructor() {
+    makeObservable<ListPageController<T, P>, 'applyPage'>(this, {
+      dataList: observableShallow,
+      loadState: observable,
+      pageModel: observableRef,
+      setData: action,
+      applyPage: action,
+      enablePullUp: computed,
+      hasContent: computed,
+    });
+  }
+
+  abstract getUrl(): string;
+  /** The whole query of the next request; the framework adds nothing. */
+  abstract getParams(refresh: boolean): Record<string, unknown> | null;
+  abstract getTag(): string;
+  /**
+   * Reads one answer into a page. `refresh` tells a first page from a next one (the rows of the list
+   * are still those before the load: they are replaced only once the page is accepted).
+   */
+  abstract handData(json: JsonObject, refresh: boolean): Promise<P>;
+
+  /** When true, a pull-down refresh runs `beforeNetData` rather than refreshing the first page alone. */
+  needBeforeNetData(): boolean {
+    return false;
+  }
+
+  /** Loads what the list shows besides its pages, then refreshes through `getNetData`. */
+  async beforeNetData(): Promise<void> {}
+
+  onInit(): void {}
+
+  onClose(): void {
+    // Answers still on their way find nobody to show them to.
+    this.latestRequest++;
+  }
+
+  /**
+   * Called with a page that is about to be applied (its answer was not overtaken), before its rows are
+   * taken. A subclass applies here what it derived from the page for the list as a whole.
+   */
+  protected acceptPage(_page: P, _refresh: boolean): void {}
+
+  /** Loads the first page (refresh) or the next one. Never fails: failures are shown, not thrown. */
+  async getNetData(refresh: boolean): Promise<void> {
+    const request = ++this.latestRequest;
+    const url = this.getUrl();
+    try {
+      const body = await Http.get<unknown>(url, { params: this.getParams(refresh) ?? undefined });
+      if (!isJsonObject(body)) throw new NotAPageError(url);
+      const page = await this.handData(body, refresh);
+      if (request === this.latestRequest) this.applyPage(page, refresh);
+    } catch (error) {
+      if (request === this.latestRequest) {
+        if (refresh) runInAction(() => (this.loadState = false));
+        Toast.show(failureText(error));
+      }
+      this.endOn(refresh, false);
+      return;
+    }
+    this.endOn(refresh, true);
+  }
+
+  /** Replaces the rows. */
+  setData(rows: T[]): void {
+    this.dataList = rows;
+  }
+
+  /** Back to the spinner, and the first page again. */
+  reload(): Promise<void> {
+    runInAction(() => (this.loadState = null));
+    return this.getNetData(true);
+  }
+
+  /**
+   * Whether another page may exist: the latest page brought rows and the server's position after it is a
+   * whole number of pages. Rows moved into a header or inserted by the subclass do not disturb the test,
+   * since the row number counts the server's rows only.
+   */
+  get enablePullUp(): boolean {
+    const page = this.pageModel;
+    return page !== null && page.itemList.length > 0 && page.rowNumber % this.pageSize === 0;
+  }
+
+  /** Whether the list has anything to show: rows, or rows of its page moved into a header. */
+  get hasContent(): boolean {
+    const page = this.pageModel;
+    return (
+      this.dataList.length > 0 || (page !== null && (page.itemList.length > 0 || page.topRowCount !== 0))
+    );
+  }
+
+  private applyPage(page: P, refresh: boolean): void {
+    if (refresh) this.syntheticRows = 0;
+    this.acceptPage(page, refresh);
+    if (page.itemList.length > 0) {
+      if (refresh) this.setData([...page.itemList]);
+      else this.dataList.push(...page.itemList);
+      page.rowNumber = page.topRowCount + this.dataList.length - this.syntheticRows;
+    } else if (refresh) {
+      // An empty first page keeps the row number its reader gave it.
+      this.setData([]);
+    } else {
+      page.rowNumber = page.topRowCount + this.dataList.length - this.syntheticRows;
+    }
+    this.pageModel = page;
+    this.loadState = true;
+  }
+
+  private endOn(refresh: boolean, succeeded: boolean): void {
+    const handle = this.refreshHandle;
+    if (!handle) return;
+    if (refresh) {
+      if (succeeded) handle.refreshCompleted();
+      else handle.refreshFailed();
+    } else if (succeeded) {
+      handle.loadComplete();
+    } else {
+      handle.loadFailed();
+      return;
+    }
+    if (this.enablePullUp) handle.setCanLoad();
+  }
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof AxiosError || error instanceof Error) return error.message || '请求失败';
+  return '请求失败';
+}

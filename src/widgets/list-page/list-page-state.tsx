@@ -1,0 +1,99 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { sp } from '../../theme/design-canvas';
+import { DataEmpty } from './data-empty';
+import type { ListPageController } from './list-page-controller';
+import { RefreshHandle } from './refresh-handle';
+import { SmartRefreshWidget } from './smart-refresh-widget';
+import { useTagged } from './use-tagged';
+import './list-page.css';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyListController = ListPageController<any, any>;
+
+export interface ListPageStateProps<C extends AnyListController> {
+  /** The tag the controller is registered under (its `getTag`). */
+  tag: string;
+  /** Makes the controller when none is registered under the tag yet. */
+  initController: () => C;
+  /** The scrollable rows of the controller's `dataList` (a `RefreshList`, with its header rows). */
+  contentChild: (controller: C) => ReactNode;
+  /** Called with the latest page's rows before the loaded list is drawn. */
+  beforeShowView?: (rows: C['dataList']) => void;
+  /** A fixed answer to whether load-more is offered; unset leaves it to the controller. */
+  enablePullUp?: boolean;
+}
+
+/**
+ * The page of a paged list: a spinner until the first load ends, the error view after a failed refresh,
+ * the empty view for a list without rows, else the rows inside the pull-to-refresh view.
+ */
+function ListPageStateView<C extends AnyListController>({
+  tag,
+  initController,
+  contentChild,
+  beforeShowView,
+  enablePullUp,
+}: ListPageStateProps<C>) {
+  const controller = useTagged(tag, initController);
+  const [handle] = useState(() => new RefreshHandle());
+  useEffect(() => {
+    controller.refreshHandle = handle;
+    return () => {
+      if (controller.refreshHandle === handle) controller.refreshHandle = null;
+    };
+  }, [controller, handle]);
+
+  const onRefresh = useCallback(() => {
+    void (controller.needBeforeNetData() ? controller.beforeNetData() : controller.getNetData(true));
+  }, [controller]);
+  const onLoading = useCallback(() => void controller.getNetData(false), [controller]);
+
+  if (controller.loadState === null) {
+    return (
+      <IonContent>
+        <div className="qen-list-centre">
+          <IonSpinner name="circular" />
+        </div>
+      </IonContent>
+    );
+  }
+  if (controller.loadState === false) {
+    return (
+      <IonContent>
+        <div className="qen-list-centre">
+          <button
+            type="button"
+            className="qen-list-error"
+            style={{ fontSize: sp(18) }}
+            onClick={() => void controller.reload()}
+          >
+            请求错误，请点击重试
+          </button>
+        </div>
+      </IonContent>
+    );
+  }
+  const hasContent = controller.hasContent;
+  if (hasContent) beforeShowView?.(controller.pageModel?.itemList ?? []);
+  return (
+    <SmartRefreshWidget
+      handle={handle}
+      enablePullUp={hasContent && (enablePullUp ?? controller.enablePullUp)}
+      showEnd={hasContent}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+    >
+      {hasContent ? (
+        contentChild(controller)
+      ) : (
+        <div className="qen-empty-tap" onClick={() => void controller.reload()}>
+          <DataEmpty />
+        </div>
+      )}
+    </SmartRefreshWidget>
+  );
+}
+
+export const ListPageState = observer(ListPageStateView) as typeof ListPageStateView;

@@ -1,0 +1,22 @@
+/**
+ * The app-wide pull-to-refresh settings, in CSS pixels. Every list and every `SmartRefreshWidget` takes
+ * them from here, so that all lists pull and load alike.
+ */
+export const RefreshDefaults = {
+  /** Height of the pull-down header; pulling this far and letting go refreshes (Ionic's `pullMin`). */
+  headerHeight: 60,
+  /** The furthest the content can be pulled; reaching it refreshes at once (Ionic's `pullMax`). */
+  maxOverScroll: 100,
+  /** How long the header keeps "刷新完成" before it closes (Ionic closes its refresher after 600 ms). */
+  completedDuration: 600,
+  /** Height of the load-more footer. */
+  footerHeight: 60,
+  /**
+   * How far below the visible end the next page is asked for. The list renders this much beyond the
+   * viewport (Virtuoso's `increaseViewportBy`), so its last row, and with it `endReached`, comes into
+   * play while the user is still this far from the end.
+   */
+  footerTriggerDistance: 150,
+  /** Extra rows rendered in chunks while scrolling fast, in pixels (Virtuoso's `overscan`). */
+  overscan: 400,
+} as const;

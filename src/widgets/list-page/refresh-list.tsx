@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { RefreshDefaults } from './refresh-defaults';
+import { useRefreshScroll } from './refresh-scroll-context';
+
+export interface RefreshListProps {
+  count: number;
+  /** The row at an index; rows that read observable state should be `observer` views. */
+  row: (index: number) => ReactNode;
+  /** A stable key per row, so that a refreshed list does not reuse the views of other rows. */
+  rowKey?: (index: number) => string | number;
+}
+
+/**
+ * The rows of a `SmartRefreshWidget`, of which only a window around the visible part is rendered. The
+ * widget's own scroller scrolls them (so pull-to-refresh keeps working), and reaching the end asks the
+ * widget for the next page.
+ */
+export function RefreshList({ count, row, rowKey }: RefreshListProps) {
+  const { scrollParent, loadMore } = useRefreshScroll();
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      totalCount={count}
+      itemContent={row}
+      computeItemKey={rowKey}
+      endReached={loadMore}
+      increaseViewportBy={{ top: 0, bottom: RefreshDefaults.footerTriggerDistance }}
+      overscan={RefreshDefaults.overscan}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { h, sp } from '../../theme/design-canvas';
+import { RefreshDefaults } from './refresh-defaults';
+import { footerText, headerText, type RefreshHandle } from './refresh-handle';
+import { RefreshScrollContext, type RefreshScroll } from './refresh-scroll-context';
+import './list-page.css';
+
+export interface SmartRefreshWidgetProps {
+  children: ReactNode;
+  handle: RefreshHandle;
+  /** Whether the footer offers the next page. */
+  enablePullUp: boolean;
+  enablePullDown?: boolean;
+  /** Without load-more, a footer that says the list has ended ("没有更多数据"). */
+  showEnd?: boolean;
+  onRefresh: () => void;
+  onLoading: () => void;
+}
+
+/**
+ * A scroll view with pull-down refresh (a text header) and load-more (a text footer). The child scrolls
+ * in the widget's own scroller: a `RefreshList` inside finds it through context and asks for more rows
+ * when its end comes near; tapping the footer asks too (after a failed load, for instance).
+ */
+export const SmartRefreshWidget = observer(function SmartRefreshWidget({
+  children,
+  handle,
+  enablePullUp,
+  enablePullDown = true,
+  showEnd = false,
+  onRefresh,
+  onLoading,
+}: SmartRefreshWidgetProps) {
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const refresherRef = useRef<HTMLIonRefresherElement>(null);
+  const pulled = useRef(false);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void contentRef.current?.getScrollElement().then((element) => live && setScrollParent(element));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A refresh that the user pulled ends when the controller says so; the header then shows its
+  // completed text until Ionic has closed it.
+  useEffect(
+    () =>
+      reaction(
+        () => handle.header,
+        (status) => {
+          if ((status === 'completed' || status === 'failed') && pulled.current) {
+            pulled.current = false;
+            void refresherRef.current?.complete();
+          }
+        },
+      ),
+    [handle],
+  );
+
+  const loadMore = useCallback(() => {
+    if (!enablePullUp || handle.isLoading) return;
+    handle.startLoading();
+    onLoading();
+  }, [enablePullUp, handle, onLoading]);
+
+  const scroll = useMemo<RefreshScroll | null>(
+    () =>
+      scrollParent
+        ? {
+            scrollParent,
+            loadMore: () => {
+              if (scrollParent.scrollHeight > scrollParent.clientHeight) loadMore();
+            },
+          }
+        : null,
+    [scrollParent, loadMore],
+  );
+
+  const footer = enablePullUp ? footerText(handle.footer) : showEnd ? footerText('noMore') : undefined;
+
+  return (
+    <IonContent ref={contentRef} className="qen-smart-refresh">
+      <IonRefresher
+        ref={refresherRef}
+        slot="fixed"
+        className="qen-refresher"
+        pullMin={RefreshDefaults.headerHeight}
+        pullMax={RefreshDefaults.maxOverScroll}
+        disabled={!enablePullDown}
+        onIonRefresh={() => {
+          pulled.current = true;
+          handle.startRefresh();
+          onRefresh();
+        }}
+        onIonPullEnd={() => handle.headerClosed()}
+      >
+        <IonRefresherContent
+          pullingIcon={arrowDown}
+          pullingText={headerText('idle')}
+          refreshingSpinner="crescent"
+          refreshingText={headerText(handle.header === 'idle' ? 'refreshing' : handle.header)}
+        />
+      </IonRefresher>
+      {scroll && <RefreshScrollContext.Provider value={scroll}>{children}</RefreshScrollContext.Provider>}
+      {footer !== undefined && (
+        <div
+          className="qen-refresh-footer"
+          data-testid="refresh-footer"
+          data-tappable={enablePullUp && !handle.isLoading ? true : undefined}
+          style={{ height: h(RefreshDefaults.footerHeight), fontSize: sp(14) }}
+          onClick={loadMore}
+        >
+          {footer === null ? <IonSpinner name="crescent" style={{ width: 20, height: 20 }} /> : footer}
+        </div>
+      )}
+    </IonContent>
+  );
+});
