@@ -1,0 +1,35 @@
+import { registry } from '../../router/controller-registry';
+import type { RouteEntry } from '../../router/navigator';
+import { QenController, registerSessionController } from '../../storage/qen-controller';
+import { HomeLinks, NEWS_ROOT_COLUMN_ID, type HomeLinkSource } from './components/home-links';
+import { HomeController } from './home-controller';
+import { HomePageController } from './home-page-controller';
+import { NewsController } from './news/news-controller';
+import { XkEventsController } from './xk-events/xk-events-controller';
+
+/**
+ * What the article lists take from the home route, looked up at each use: so it always reaches the
+ * controllers of the home route now on the stack, and the starting values when there is none.
+ */
+const homeLinks: HomeLinkSource = {
+  firstColumnId: () => registry.findOrNull(NewsController, 'news')?.firstColumnId ?? NEWS_ROOT_COLUMN_ID,
+  setPendingColumnIndex: (index) => {
+    const session = registry.findOrNull(QenController);
+    if (session) session.pendingColumnIndex = index;
+  },
+};
+
+/**
+ * The home route's controllers. The tab controllers are shared by every home page of the stack (the
+ * first registration stays); each home page gets its own page state, with its own selected tab. The
+ * column controller is the news tab's, tagged "news", whose first-column id the article lists read. The
+ * session controller is made at once, so it exists from the first home page on.
+ */
+export function HomeBinding(entry: RouteEntry): void {
+  registry.create(HomePageController, () => new HomePageController(entry));
+  registry.lazyPut(HomeController, () => new HomeController());
+  registry.lazyPut(NewsController, () => new NewsController(), 'news');
+  registry.lazyPut(XkEventsController, () => new XkEventsController());
+  registerSessionController();
+  HomeLinks.connect(homeLinks);
+}

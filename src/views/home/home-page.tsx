@@ -1,0 +1,65 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useBackHandler, useController } from '../../router/route-hooks';
+import { AskPolicy } from './ask-policy/ask-policy';
+import { Home } from './home';
+import { HomePageController, HomeTab } from './home-page-controller';
+import { HomeTabBar } from './home-tab-bar';
+import { HomeUpdateDialog } from './home-update-dialog';
+import './home.css';
+import { News } from './news/news';
+import { UserTab } from './user/user-tab';
+import { XkEvents } from './xk-events/xk-events';
+
+/** A tab's view; `shown` is whether it is the selected tab. */
+type TabView = (props: { shown: boolean }) => ReactNode;
+
+const TAB_VIEWS: Record<number, TabView> = {
+  [HomeTab.home]: Home,
+  [HomeTab.news]: News,
+  [HomeTab.politics]: AskPolicy,
+  [HomeTab.activity]: XkEvents,
+  [HomeTab.user]: UserTab,
+};
+
+/**
+ * The home page: five tabs over the bottom bar. A tab is built when it is first shown and then kept, so
+ * it keeps its scroll and its loaded rows while another tab shows; only the bar changes the tab.
+ */
+const HomePage = observer(function HomePage() {
+  const controller = useController(HomePageController);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.currentTab]));
+  const current = controller.currentTab;
+  if (!built.has(current)) setBuilt(new Set([...built, current]));
+
+  useBackHandler(useCallback(() => controller.onBack(), [controller]));
+
+  return (
+    <IonPage className="qen-home-page">
+      <div className="qen-home-body">
+        {[...built]
+          .sort((a, b) => a - b)
+          .map((tab) => {
+            const View = TAB_VIEWS[tab];
+            const shown = tab === current;
+            return (
+              <div
+                key={tab}
+                className="qen-home-tab"
+                data-tab={tab}
+                data-hidden={!shown || undefined}
+                inert={!shown}
+              >
+                <View shown={shown} />
+              </div>
+            );
+          })}
+      </div>
+      <HomeTabBar selected={current} onSelect={(tab) => controller.selectTab(tab)} />
+      <HomeUpdateDialog controller={controller} />
+    </IonPage>
+  );
+});
+
+export default HomePage;

@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Http } from '../../../http/http';
+import { MultilevelColumnController } from './multilevel-column-controller';
+import { NewsController } from './news-controller';
+
+vi.mock('../../../http/http', () => ({ Http: { get: vi.fn() } }));
+
+const column = (columnID: number, columnName: string) => ({ columnID, columnName });
+const answer = (...columns: ReturnType<typeof column>[]) => ({ column: column(5, '新闻'), columns });
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('MultilevelColumnController', () => {
+  function session(pending: number) {
+    return {
+      pendingColumnIndex: pending,
+      takePendingColumnIndex() {
+        const index = this.pendingColumnIndex;
+        this.pendingColumnIndex = 0;
+        return index;
+      },
+    };
+  }
+
+  it.each([
+    [3, 5, 3],
+    [0, 5, 0],
+    [4, 4, 0],
+    [2, 0, 0],
+  ])('handed index %i over %i tabs opens tab %i', async (pending, count, opened) => {
+    vi.mocked(Http.get).mockResolvedValue(
+      answer(...Array.from({ length: count }, (_, i) => column(10 + i, `栏目${i}`))),
+    );
+    const page = new MultilevelColumnController(5, new NewsController(), session(pending));
+    expect(page.columns).toBeNull();
+    await page.load();
+    expect(page.columns).toHaveLength(count);
+    expect(page.selectedIndex).toBe(opened);
+  });
+
+  it('uses the handed index up: the next page starts on its first tab', async () => {
+    vi.mocked(Http.get).mockResolvedValue(answer(column(10, 'a'), column(11, 'b'), column(12, 'c')));
+    const shared = session(2);
+    const first = new MultilevelColumnController(5, new NewsController(), shared);
+    const second = new MultilevelColumnController(11, new NewsController(), shared);
+    await Promise.all([first.load(), second.load()]);
+    expect([first.selectedIndex, second.selectedIndex, shared.pendingColumnIndex]).toEqual([2, 0, 0]);
+    first.select(7);
+    expect(first.selectedIndex).toBe(2);
+    first.select(1);
+    expect(first.selectedIndex).toBe(1);
+  });
+});

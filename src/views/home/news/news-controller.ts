@@ -1,0 +1,58 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Http } from '../../../http/http';
+import { ColumModel } from '../../../model/news/colum-model';
+import type { ColumnChild } from '../../../model/news/column-child';
+import { Toast } from '../../../widgets/overlay/toast';
+import { NEWS_ROOT_COLUMN_ID } from '../components/home-links';
+
+/** The first child of the root column is the first column when its name says so. */
+const HEADLINE_WORD = '头条';
+
+function isEmptyAnswer(answer: unknown): boolean {
+  return (
+    answer === null ||
+    answer === undefined ||
+    answer === '' ||
+    (typeof answer === 'object' && Object.keys(answer).length === 0)
+  );
+}
+
+/**
+ * The column tabs' loads from the media CMS, and the first-column id: the column whose article list
+ * carries the top news and the banner.
+ */
+export class NewsController {
+  firstColumnId = NEWS_ROOT_COLUMN_ID;
+
+  constructor() {
+    makeObservable(this, { firstColumnId: observable });
+  }
+
+  onInit(): void {
+    void this.getFirstColumnData();
+  }
+
+  /** The column with its children; null when the load failed (told in a toast) or the answer was empty. */
+  async getData(cid: number): Promise<ColumModel | null> {
+    try {
+      const answer = await Http.get('/api/getColumns', { params: { sid: '1', cid } });
+      return isEmptyAnswer(answer) ? null : ColumModel.fromJson(answer);
+    } catch (error) {
+      Toast.show(error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  }
+
+  /** The child columns; empty when there are none or the load failed. */
+  async getSecondColumnData(cid: number): Promise<ColumnChild[]> {
+    return (await this.getData(cid))?.columns ?? [];
+  }
+
+  async getFirstColumnData(): Promise<void> {
+    const first = (await this.getData(NEWS_ROOT_COLUMN_ID))?.columns[0];
+    if (first?.columnName?.includes(HEADLINE_WORD)) {
+      const id = first.columnID ?? NEWS_ROOT_COLUMN_ID;
+      runInAction(() => (this.firstColumnId = id));
+    }
+  }
+}

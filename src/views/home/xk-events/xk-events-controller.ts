@@ -1,0 +1,51 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { config } from '../../../config';
+import { Http } from '../../../http/http';
+import type { Article } from '../../../model/news/article';
+import { ArticleBean } from '../../../model/news/article-bean';
+import { navigator } from '../../../router/navigator';
+import { LoginStorage } from '../../../storage/login-storage';
+
+/** The link of the daily check-in entry, which opens the points centre. */
+export const DAILY_SIGN_LINK = 'dailySign://';
+/** The points mall needs an account. */
+const MALL_PATH = '/h5/mall';
+
+/** The activity tab: its entries (check-in, points mall, H5 activities) over the activity list. */
+export class XkEventsController {
+  entries: Article[] = [];
+
+  constructor() {
+    makeObservable(this, { entries: observableRef });
+  }
+
+  onInit(): void {
+    void this.getArticleList();
+  }
+
+  /** A failed load leaves the entries empty. */
+  async getArticleList(): Promise<void> {
+    try {
+      const answer = await Http.get('/api/getArticles', { params: { cid: config.activityEntryColumnId } });
+      const list = ArticleBean.fromJson(answer).list ?? [];
+      runInAction(() => (this.entries = list));
+    } catch {
+      // The grid stays empty; the list below loads on its own.
+    }
+  }
+
+  /** An entry opens by its link; one without a link does nothing. */
+  openEntry(entry: Article): void {
+    const link = entry.articleUrl;
+    if (!link) return;
+    if (link === DAILY_SIGN_LINK) {
+      void navigator.toNamed('/earn_integral');
+      return;
+    }
+    if (link.includes(MALL_PATH) && !LoginStorage.getToken()) {
+      void navigator.toNamed('/login');
+      return;
+    }
+    void navigator.toNamed('/news_details', { arguments: { articleID: 0, linkUrl: link } });
+  }
+}

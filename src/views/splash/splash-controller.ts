@@ -1,0 +1,124 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { SystemApi } from '../../api/system-api';
+import { SDKInitPlugin } from '../../plugin/sdk-init-plugin';
+import { AppRoutes } from '../../router/app-routes';
+import { navigator } from '../../router/navigator';
+import { QenStorage } from '../../storage/qen-storage';
+import { StorageKeys } from '../../storage/storage-keys';
+import { PermissionUtil } from '../../utils/permission-util';
+import type { DialogHandle } from '../../widgets/overlay/overlay-store';
+import { PrivacyDialog } from './privacy-dialog';
+
+/** Seconds the splash stands before it leads home. */
+export const SPLASH_SECONDS = 5;
+
+/** The advert placement whose picture the next start shows. */
+export const BOOT_ADVERT = {
+  systemType: 'GENERIC',
+  pageLayout: 'PAGE_BOOT',
+  pagePosition: 'MIDDLE',
+} as const;
+
+/**
+ * The splash: the boot advert stored by the previous start, a five-second countdown, and the privacy
+ * consent, which is asked for until the user gives it. Nothing leads home without consent, and nothing
+ * that needs consent (the native SDKs, the notification prompt) starts before it.
+ */
+export class SplashController {
+  countdownSecond = SPLASH_SECONDS;
+  agree = QenStorage.getPrivacyAgree();
+  /** Read once: the address that this start's advert fetch stores is shown at the next start. */
+  readonly splashImageUrl = QenStorage.getItem(StorageKeys.splashImageUrl) ?? '';
+
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private privacy: DialogHandle | null = null;
+  private leftForHome = false;
+
+  constructor() {
+    makeObservable<SplashController, 'tick'>(this, {
+      countdownSecond: observable,
+      agree: observable,
+      tick: action,
+    });
+  }
+
+  onReady(): void {
+    void this.fetchAd();
+    this.startCountdown();
+    if (this.agree) void PermissionUtil.request('notifications');
+    else this.showPrivacy();
+  }
+
+  onClose(): void {
+    this.cancelCountdown();
+    this.privacy?.close();
+  }
+
+  /** Stores the first boot advert's picture for the next start; a failed or empty answer keeps the old one. */
+  async fetchAd(): Promise<void> {
+    let adverts;
+    try {
+      adverts = await SystemApi.getHomeAd({ ...BOOT_ADVERT });
+    } catch {
+      // The user-service client has reported the failure; the picture stored before stays.
+      return;
+    }
+    if (adverts.length > 0) QenStorage.saveItem(StorageKeys.splashImageUrl, adverts[0].advertUrl ?? '');
+  }
+
+  startCountdown(): void {
+    this.cancelCountdown();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  cancelCountdown(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** The skip button: home at once with consent, else the consent dialog again. */
+  skip(): void {
+    if (this.agree) {
+      this.cancelCountdown();
+      this.toHome();
+    } else {
+      this.showPrivacy();
+    }
+  }
+
+  /** Home, with the splash cleared from the stack, only once consent is given. */
+  toHome(): void {
+    if (!this.agree || this.leftForHome) return;
+    this.leftForHome = true;
+    void navigator.offAllNamed(AppRoutes.home(0));
+  }
+
+  showPrivacy(): void {
+    this.privacy = PrivacyDialog.show(() => void this.onAgree());
+  }
+
+  private async onAgree(): Promise<void> {
+    this.privacy?.close();
+    this.privacy = null;
+    QenStorage.savePrivacyAgree();
+    runInAction(() => {
+      this.agree = true;
+    });
+    try {
+      await SDKInitPlugin.agree();
+    } catch {
+      // Consent is stored; the countdown or the skip button still leads home.
+      return;
+    }
+    void PermissionUtil.request('notifications');
+    if (this.countdownSecond < 1) this.toHome();
+  }
+
+  private tick(): void {
+    this.countdownSecond -= 1;
+    if (this.countdownSecond < 1) {
+      this.cancelCountdown();
+      this.toHome();
+    }
+  }
+}
