@@ -1,0 +1,56 @@
+import { Capacitor } from '@capacitor/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NewListStorage } from '../storage/new-list-storage';
+import { StorageKeys } from '../storage/storage-keys';
+import { StorageService } from '../storage/storage-service';
+import { ANALYTICS_NEED_PHONE, JQDAnalyticsPlugin } from './jqd-analytics-plugin';
+
+const hostInvoke = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/core', async (original) => {
+  const core = await original<typeof import('@capacitor/core')>();
+  return {
+    ...core,
+    Capacitor: { ...core.Capacitor, isNativePlatform: vi.fn(() => false) },
+    registerPlugin: () => ({ invoke: hostInvoke, addListener: vi.fn(), reply: vi.fn() }),
+  };
+});
+
+const sentArguments = () => hostInvoke.mock.calls.map(([call]) => [call.method, call.arguments]);
+
+beforeEach(() => {
+  hostInvoke.mockReset().mockResolvedValue({ result: null });
+  vi.mocked(Capacitor.isNativePlatform).mockReturnValue(true);
+});
+
+describe('JQDAnalyticsPlugin', () => {
+  it("reports to the host with the stored media user's uid", async () => {
+    StorageService.initForTest({ [StorageKeys.xkUser]: JSON.stringify({ uid: 3021, userIDSign: 's' }) });
+    await JQDAnalyticsPlugin.comeIn(6001);
+    await JQDAnalyticsPlugin.praise(6001);
+    await JQDAnalyticsPlugin.comment(6001, '支持');
+    await JQDAnalyticsPlugin.leave(6001);
+    expect(
+      hostInvoke.mock.calls.every(([call]) => call.channel === 'com.corvane.news.qingcen/jqdanalytics'),
+    ).toBe(true);
+    expect(sentArguments()).toEqual([
+      ['comeIn', { articleID: 6001, uid: 3021 }],
+      ['praise', { articleID: 6001, uid: 3021 }],
+      ['comment', { articleID: 6001, uid: 3021, comment: '支持' }],
+      ['leave', { articleID: 6001, uid: 3021 }],
+    ]);
+  });
+
+  it('names uid 0 without a media user', async () => {
+    StorageService.initForTest();
+    expect(NewListStorage.getXKUserInfo().uid).toBeNull();
+    await JQDAnalyticsPlugin.forward(6001);
+    expect(sentArguments()).toEqual([['forward', { articleID: 6001, uid: 0 }]]);
+  });
+
+  it('in a browser reports nothing and does not claim it did', async () => {
+    vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
+    StorageService.initForTest();
+    await expect(JQDAnalyticsPlugin.comeIn(6001)).rejects.toThrow(ANALYTICS_NEED_PHONE);
+    expect(hostInvoke).not.toHaveBeenCalled();
+  });
+});

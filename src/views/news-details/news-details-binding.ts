@@ -1,0 +1,31 @@
+import { registry } from '../../router/controller-registry';
+import type { RouteEntry } from '../../router/navigator';
+import { installShareDialog } from '../../widgets/share/install-share-dialog';
+import { ArticleDetailsController } from './article-details-controller';
+
+/**
+ * The tag of a detail page's controller: its route entry's own, so that article and gallery pages that
+ * stack (an article opened from a gallery's neighbour, a push over either) never find each other's.
+ */
+export function articleControllerTag(entry: RouteEntry): string {
+  return `details-${entry.id}`;
+}
+
+/** "/news_details": a new controller for every article page. */
+export function NewsDetailsBinding(entry: RouteEntry): void {
+  installShareDialog();
+  registry.create(
+    ArticleDetailsController,
+    () => new ArticleDetailsController(entry.arguments),
+    articleControllerTag(entry),
+  );
+}
+
+/** "/img_details": one controller, built when the gallery first looks it up, removed with the route. */
+export function ImgDetailsBinding(entry: RouteEntry): void {
+  registry.lazyPut(
+    ArticleDetailsController,
+    () => new ArticleDetailsController(entry.arguments),
+    articleControllerTag(entry),
+  );
+}
