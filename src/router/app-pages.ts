@@ -1,11 +1,53 @@
 import { lazy } from 'react';
+import { HomeBinding } from '../views/home/home-binding';
+import { LoginBinding } from '../views/login/login-binding';
+import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
+import { SplashBinding } from '../views/splash/splash-binding';
+import { WebBinding } from '../views/web/web-binding';
+import { PosterBinding } from '../widgets/share/poster-binding';
 import type { RouteDefinition } from './navigator';
+
+/** The home page follows the splash within seconds: its code loads while the splash shows. */
+const homePage = () => import('../views/home/home-page');
 
 /**
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
  * Route names are also a server contract: a "NATIVE" module names its target route here.
  */
 export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinition } = {
-  routes: [],
+  routes: [
+    {
+      name: '/splash',
+      page: lazy(() => {
+        void homePage();
+        return import('../views/splash/splash-page');
+      }),
+      binding: SplashBinding,
+    },
+    { name: '/home/:tab', page: lazy(homePage), binding: HomeBinding },
+    { name: '/login', page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
+    {
+      name: '/news_details',
+      page: lazy(() => import('../views/news-details/news-details-page')),
+      binding: NewsDetailsBinding,
+    },
+    {
+      name: '/img_details',
+      page: lazy(() => import('../views/news-details/img-details-page')),
+      binding: ImgDetailsBinding,
+    },
+    {
+      name: '/share_poster',
+      page: lazy(() => import('../widgets/share/poster-page')),
+      binding: PosterBinding,
+    },
+    { name: '/web_page', page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
+    // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
+    { name: '/picture_preview', page: lazy(() => import('../widgets/web/picture-preview-page')) },
+    // Development only: the article web view over any address, until the article page shows it.
+    ...(import.meta.env.MODE !== 'production'
+      ? [{ name: '/dev/article_web', page: lazy(() => import('../views/dev/dev-article-web-page')) }]
+      : []),
+  ],
   unknownRoute: { name: '/404', page: lazy(() => import('../views/not-found/not-found-page')) },
 };

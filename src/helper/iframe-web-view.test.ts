@@ -1,0 +1,198 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IframeWebView } from './iframe-web-view';
+import type { WebViewClient } from './web-view';
+
+const USER_H5 = 'http://localhost:5301';
+const CMS_H5 = 'http://localhost:5302';
+const OWN = [USER_H5, CMS_H5];
+
+let container: HTMLDivElement;
+let client: WebViewClient & { [K in keyof WebViewClient]-?: WebViewClient[K] };
+let view: IframeWebView;
+
+function frame(): HTMLIFrameElement {
+  return container.querySelector('iframe')!;
+}
+
+/** The messages the app sent into the frame, with the origin each named. */
+function sentToFrame(): [Record<string, unknown>, string][] {
+  return (frame().contentWindow!.postMessage as unknown as ReturnType<typeof vi.fn>).mock.calls.map(
+    ([message, origin]) => [message as Record<string, unknown>, origin as string],
+  );
+}
+
+function fromPage(
+  data: object,
+  origin = USER_H5,
+  source: MessageEventSource | null = frame().contentWindow,
+): void {
+  window.dispatchEvent(
+    new MessageEvent('message', { data: { channel: 'qen-bridge', doc: 'd1', ...data }, origin, source }),
+  );
+}
+
+function load(url: string): void {
+  view.load(url);
+  vi.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => undefined);
+}
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.append(container);
+  client = {
+    cookiesFor: vi.fn(() => ({ set: [{ name: 'qentoken', value: 't%3B1' }], remove: [] })),
+    shouldOverrideUrlLoading: vi.fn(() => true),
+    onCreateWindow: vi.fn(),
+    onLoadStart: vi.fn(),
+    onLoadStop: vi.fn(),
+    onTitleChanged: vi.fn(),
+    onProgressChanged: vi.fn(),
+    onScrollChanged: vi.fn(),
+    onHistoryChanged: vi.fn(),
+    onFullscreenChanged: vi.fn(),
+    handlers: { userLogin: vi.fn(async () => ({ success: true })) },
+  };
+  view = new IframeWebView(container, () => client, OWN);
+});
+
+afterEach(() => {
+  view.dispose();
+  container.remove();
+  vi.useRealTimers();
+});
+
+describe('an own page in the iframe web view', () => {
+  it('is sandboxed, and may use the location only on the own origins', () => {
+    load(`${USER_H5}/a.html`);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(frame().getAttribute('allow')).toContain(`geolocation ${USER_H5} ${CMS_H5};`);
+  });
+
+  it('gets its cookies from the primer of its origin before its first request', () => {
+    load(`${USER_H5}/a.html?t=1`);
+    expect(frame().src).toBe(`${USER_H5}/qen-primer.html`);
+    fromPage({ kind: 'primer', step: 'replace' });
+    expect(client.cookiesFor).toHaveBeenCalledWith(`${USER_H5}/a.html?t=1`);
+    expect(sentToFrame()).toEqual([
+      [
+        {
+          channel: 'qen-bridge',
+          kind: 'prime',
+          set: [{ name: 'qentoken', value: 't%3B1' }],
+          remove: [],
+          target: `${USER_H5}/a.html?t=1`,
+        },
+        USER_H5,
+      ],
+    ]);
+  });
+
+  it.each([
+    ['another site', 'http://127.0.0.1:5305', 'frame'],
+    ['a look-alike host', 'http://localhost.evil.com:5301', 'frame'],
+    ['another port of the same host', 'http://localhost:5303', 'frame'],
+    ['a window that is not the frame', USER_H5, 'other'],
+    ['no window', USER_H5, 'none'],
+  ])('does not hear %s', (_case, origin, source) => {
+    load(`${USER_H5}/a.html`);
+    const other = document.createElement('iframe');
+    document.body.append(other);
+    const from = source === 'frame' ? frame().contentWindow : source === 'other' ? other.contentWindow : null;
+    fromPage({ kind: 'primer', step: 'replace' }, origin, from);
+    fromPage(
+      { kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null },
+      origin,
+      from,
+    );
+    fromPage({ kind: 'call', id: 1, handler: 'userLogin', argument: null }, origin, from);
+    expect(client.cookiesFor).not.toHaveBeenCalled();
+    expect(client.handlers.userLogin).not.toHaveBeenCalled();
+    expect(sentToFrame()).toEqual([]);
+    other.remove();
+  });
+
+  it('answers a handler call to the origin of the page that made it', async () => {
+    load(`${USER_H5}/a.html`);
+    fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
+    fromPage({ kind: 'call', id: 4, handler: 'userLogin', argument: { a: 1 } });
+    fromPage({ kind: 'call', id: 5, handler: 'readFile', argument: null });
+    await vi.waitFor(() => expect(sentToFrame()).toHaveLength(2));
+    expect(client.handlers.userLogin).toHaveBeenCalledWith(
+      { a: 1 },
+      expect.objectContaining({ url: `${USER_H5}/a.html` }),
+    );
+    expect(sentToFrame()).toEqual(
+      expect.arrayContaining([
+        [{ channel: 'qen-bridge', kind: 'callAnswer', id: 4, answer: { success: true } }, USER_H5],
+        [
+          {
+            channel: 'qen-bridge',
+            kind: 'callAnswer',
+            id: 5,
+            answer: { success: false, errMsg: '不支持的方法: readFile' },
+          },
+          USER_H5,
+        ],
+      ]),
+    );
+  });
+
+  it("asks the navigation hook; a page of another own origin goes through that origin's primer", async () => {
+    load(`${USER_H5}/a.html`);
+    fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
+    vi.mocked(client.shouldOverrideUrlLoading).mockReturnValueOnce(false);
+    fromPage({ kind: 'navigate', id: 1, url: 'viewmedia://1', replace: false });
+    fromPage({ kind: 'navigate', id: 2, url: `${CMS_H5}/b.html`, replace: false });
+    fromPage({ kind: 'navigate', id: 3, url: 'http://127.0.0.1:5305/c.html', replace: false });
+    await vi.waitFor(() => expect(sentToFrame()).toHaveLength(3));
+    expect(sentToFrame().map(([message]) => [message.id, message.allow, message.primer])).toEqual([
+      [1, false, null],
+      [2, true, `${CMS_H5}/qen-primer.html`],
+      [3, true, null],
+    ]);
+  });
+
+  it('counts its own history steps and goes back only as far as they reach', async () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    load(`${USER_H5}/a.html`);
+    fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
+    expect(await view.canGoBack()).toBe(false);
+    fromPage({ kind: 'commit', doc: 'd2', href: `${USER_H5}/b.html`, title: 'B', step: 'push', delta: null });
+    expect(await view.canGoBack()).toBe(true);
+    expect(client.onHistoryChanged).toHaveBeenLastCalledWith(true);
+    await view.goBack();
+    await view.goBack();
+    expect(back).toHaveBeenCalledOnce();
+    fromPage({
+      kind: 'commit',
+      doc: 'd3',
+      href: `${USER_H5}/a.html`,
+      title: 'A',
+      step: 'traverse',
+      delta: -1,
+    });
+    expect(await view.canGoBack()).toBe(false);
+    expect(client.onTitleChanged).toHaveBeenLastCalledWith('A');
+  });
+});
+
+describe('a page of another site in the iframe web view', () => {
+  it('loads as it is and reports a load without address details it cannot know', () => {
+    vi.useFakeTimers();
+    load('http://127.0.0.1:5305/a.html');
+    expect(frame().src).toBe('http://127.0.0.1:5305/a.html');
+    expect(client.onLoadStart).toHaveBeenCalledWith('http://127.0.0.1:5305/a.html');
+    frame().dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(500);
+    expect(client.onLoadStop).toHaveBeenCalledWith('http://127.0.0.1:5305/a.html', null);
+    expect(client.onTitleChanged).toHaveBeenCalledWith(null);
+    expect(client.cookiesFor).not.toHaveBeenCalled();
+  });
+
+  it('cannot be asked for its share data', async () => {
+    load('http://127.0.0.1:5305/a.html');
+    await expect(view.callPageFunction('getShareInfo')).resolves.toBeNull();
+    expect(sentToFrame()).toEqual([]);
+  });
+});

@@ -1,0 +1,412 @@
+import { config } from '../config';
+import type { WebCookie } from '../storage/new-list-storage';
+import type { AppMessage, HistoryStep, PageMessage } from './bridge/bridge-protocol';
+import { PRIMER_PATH } from './bridge/bridge-protocol';
+import type {
+  BridgeAnswer,
+  BridgeCaller,
+  CookiePlan,
+  PageFunction,
+  WebViewClient,
+  WebViewController,
+} from './web-view';
+import { isWebUrl, originOf } from './web-origin-policy';
+
+/** A page that has not answered a page-function call by then answers nothing. */
+const PAGE_CALL_TIMEOUT_MS = 3000;
+/**
+ * A frame load without a word from the bridge is a page without one. Own pages speak when their
+ * document starts, long before it has loaded; the grace only covers message delivery.
+ */
+const SILENT_LOAD_GRACE_MS = 150;
+
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** The permissions the frame may use: the device's resources only for the own H5 origins. */
+function permissionPolicy(own: readonly string[]): string {
+  const origins = own.join(' ');
+  return `geolocation ${origins}; camera ${origins}; microphone ${origins}; fullscreen *`;
+}
+
+type Outgoing = AppMessage extends infer M ? (M extends unknown ? Omit<M, 'channel'> : never) : never;
+
+function isPageMessage(data: unknown): data is PageMessage {
+  const message = data as { channel?: unknown; doc?: unknown; kind?: unknown } | null;
+  return (
+    typeof message === 'object' &&
+    message !== null &&
+    message.channel === 'qen-bridge' &&
+    typeof message.doc === 'string' &&
+    typeof message.kind === 'string'
+  );
+}
+
+/** The document shown, when it is an own page whose bridge spoke. */
+interface OwnDocument {
+  id: string;
+  origin: string;
+  href: string;
+  title: string | null;
+  cookies: WebCookie[];
+}
+
+/**
+ * The web view as an iframe. Own pages (of `ownOrigins`) carry the bridge and get the cookies, the
+ * navigation hook, the handlers and the page functions; any other page loads and works as a plain page
+ * of which the app learns only that it loaded.
+ *
+ * The frame's navigations join the top window's history, so the app keeps its own count of the frame's
+ * steps instead of reading history.length, and loads a new address with a new frame (which adds no
+ * history entry).
+ */
+export class IframeWebView implements WebViewController {
+  private frame: HTMLIFrameElement | null = null;
+  private current: OwnDocument | null = null;
+  private url: string | null = null;
+  private title: string | null = null;
+  /** Steps the frame can go back. */
+  private depth = 0;
+  /** Steps back that the app asked for and the frame has not shown yet. */
+  private backsAsked = 0;
+  /** The primer page of `origin` leads to `target`. */
+  private priming: { origin: string; target: string; step: HistoryStep } | null = null;
+  /** An own page let this navigation go on; a page without a bridge will then show `url`. */
+  private leavingFor: string | null = null;
+  private firstLoad = true;
+  /** The addresses of the frame's history entries, oldest first, as far as they are known. */
+  private entries: (string | null)[] = [];
+  /** The document whose bridge spoke last, and whether a load event of the frame has been its. */
+  private spoken: { doc: string; claimed: boolean } | null = null;
+  /** The history step of the page that the primer leads to (the primer's own, not its replace). */
+  private pendingStep: HistoryStep | undefined;
+  private silentTimer: ReturnType<typeof setTimeout> | null = null;
+  private nextCallId = 1;
+  private readonly pageCalls = new Map<number, (value: unknown) => void>();
+  private readonly onMessage = (event: MessageEvent) => this.receive(event);
+
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly client: () => WebViewClient,
+    private readonly ownOrigins: readonly string[] = config.ownH5Origins,
+  ) {
+    window.addEventListener('message', this.onMessage);
+  }
+
+  /** Shows `url` in a new frame. Only web addresses load. */
+  load(url: string): void {
+    if (!isWebUrl(url)) throw new Error(`Not a web address: ${url}`);
+    this.removeFrame();
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', SANDBOX);
+    frame.setAttribute('allow', permissionPolicy(this.ownOrigins));
+    frame.className = 'qen-web-frame';
+    frame.title = '网页';
+    frame.addEventListener('load', () => this.frameLoaded());
+    const origin = originOf(url)!;
+    this.url = url;
+    this.depth = 0;
+    this.entries = [url];
+    this.firstLoad = true;
+    this.client().onProgressChanged?.(10);
+    if (this.ownOrigins.includes(origin)) {
+      // Its bridge reports the start once the page is there.
+      this.priming = { origin, target: url, step: 'replace' };
+      frame.src = `${origin}${PRIMER_PATH}`;
+    } else {
+      this.client().onLoadStart?.(url);
+      frame.src = url;
+    }
+    this.frame = frame;
+    this.container.append(frame);
+  }
+
+  dispose(): void {
+    window.removeEventListener('message', this.onMessage);
+    this.removeFrame();
+  }
+
+  getUrl(): string | null {
+    return this.current?.href ?? this.url;
+  }
+
+  getTitle(): string | null {
+    return this.title;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.depth > 0;
+  }
+
+  async goBack(): Promise<void> {
+    if (this.depth === 0) return;
+    this.depth--;
+    this.backsAsked++;
+    // The frame's entries are the newest of the joint history: one step back is the frame's.
+    window.history.back();
+  }
+
+  reload(): void {
+    if (this.current) this.send({ kind: 'reload' });
+    else if (this.url) this.frame?.contentWindow?.location.replace(this.url);
+  }
+
+  loadUrl(url: string): void {
+    this.load(url);
+  }
+
+  /** Goes to an address inside the page, as a link would (own pages only). */
+  navigateInPage(url: string): void {
+    if (!isWebUrl(url) || !this.current) return;
+    const target = originOf(url)!;
+    if (target !== this.current.origin && this.ownOrigins.includes(target)) {
+      this.priming = { origin: target, target: url, step: 'push' };
+      this.send({ kind: 'go', url: `${target}${PRIMER_PATH}`, replace: false });
+    } else {
+      this.leavingFor = url;
+      this.send({ kind: 'go', url, replace: false });
+    }
+  }
+
+  callPageFunction(name: PageFunction): Promise<unknown> {
+    if (!this.current) return Promise.resolve(null);
+    const id = this.nextCallId++;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => settle(null), PAGE_CALL_TIMEOUT_MS);
+      const settle = (value: unknown) => {
+        clearTimeout(timer);
+        this.pageCalls.delete(id);
+        resolve(value);
+      };
+      this.pageCalls.set(id, settle);
+      this.send({ kind: 'pageCall', id, name });
+    });
+  }
+
+  setCookies(url: string, plan: CookiePlan): void {
+    if (!this.current || originOf(url) !== this.current.origin) return;
+    this.send({ kind: 'setCookies', set: plan.set, remove: plan.remove });
+  }
+
+  getCookies(): { url: string | null; cookies: WebCookie[] } {
+    if (!this.current) return { url: this.getUrl(), cookies: [] };
+    return { url: this.current.href, cookies: this.current.cookies };
+  }
+
+  /** To the current own document only: the browser drops it if the frame now shows another origin. */
+  private send(message: Outgoing): void {
+    if (!this.current) return;
+    this.post(this.current.origin, message);
+  }
+
+  private post(origin: string, message: Outgoing): void {
+    this.frame?.contentWindow?.postMessage({ channel: 'qen-bridge', ...message }, origin);
+  }
+
+  private removeFrame(): void {
+    if (this.silentTimer) clearTimeout(this.silentTimer);
+    this.silentTimer = null;
+    this.frame?.remove();
+    this.frame = null;
+    this.current = null;
+    this.priming = null;
+    this.leavingFor = null;
+    this.spoken = null;
+    this.pendingStep = undefined;
+    for (const settle of [...this.pageCalls.values()]) settle(null);
+  }
+
+  private receive(event: MessageEvent): void {
+    if (!this.frame || event.source !== this.frame.contentWindow) return;
+    if (!this.ownOrigins.includes(event.origin) || !isPageMessage(event.data)) return;
+    const message = event.data;
+    const origin = event.origin;
+    if (message.kind === 'primer') {
+      this.spoken = { doc: message.doc, claimed: false };
+      this.primed(origin);
+      return;
+    }
+    if (message.kind === 'commit') {
+      this.spoken = { doc: message.doc, claimed: false };
+      this.committed(origin, message);
+      return;
+    }
+    // Everything else belongs to the document shown; a document that has gone is not listened to.
+    if (!this.current || message.doc !== this.current.id) return;
+    const client = this.client();
+    switch (message.kind) {
+      case 'load':
+        this.current.href = message.href;
+        this.current.cookies = message.cookies;
+        this.url = message.href;
+        client.onProgressChanged?.(100);
+        client.onLoadStop?.(message.href, message.title || null);
+        return;
+      case 'title':
+        this.setTitle(message.title || null);
+        return;
+      case 'progress':
+        client.onProgressChanged?.(message.progress);
+        return;
+      case 'scroll':
+        client.onScrollChanged?.(message.x, message.y);
+        return;
+      case 'sameDocument':
+        this.current.href = message.href;
+        this.url = message.href;
+        this.stepped(message.step, message.delta, message.href);
+        return;
+      case 'cookies':
+        this.current.cookies = message.cookies;
+        return;
+      case 'navigate':
+        void this.navigationAsked(origin, message.id, message.url, message.replace);
+        return;
+      case 'newWindow':
+        if (isWebUrl(message.url)) client.onCreateWindow?.(message.url);
+        return;
+      case 'fullscreen':
+        client.onFullscreenChanged?.(message.fullscreen);
+        return;
+      case 'call':
+        void this.called(origin, message.id, message.handler, message.argument, message.doc);
+        return;
+      case 'pageResult':
+        this.pageCalls.get(message.id)?.(message.value);
+        return;
+    }
+  }
+
+  private primed(origin: string): void {
+    const priming = this.priming;
+    if (!priming || priming.origin !== origin) return;
+    this.priming = null;
+    this.pendingStep = priming.step;
+    const plan = this.client().cookiesFor?.(priming.target) ?? { set: [], remove: [] };
+    this.post(origin, { kind: 'prime', set: plan.set, remove: plan.remove, target: priming.target });
+  }
+
+  private committed(origin: string, message: Extract<PageMessage, { kind: 'commit' }>): void {
+    const step = this.pendingStep ?? message.step;
+    this.pendingStep = undefined;
+    this.current = { id: message.doc, origin, href: message.href, title: null, cookies: [] };
+    this.url = message.href;
+    this.leavingFor = null;
+    const first = this.firstLoad;
+    this.firstLoad = false;
+    if (first) this.entries = [message.href];
+    else this.stepped(step, message.delta, message.href);
+    this.client().onLoadStart?.(message.href);
+    this.setTitle(message.title || null, true);
+  }
+
+  /** Counts the frame's history (a new entry, or a step back or forth) and keeps the entry's address. */
+  private stepped(step: HistoryStep, delta: number | null, url: string | null): void {
+    const before = this.depth;
+    if (step === 'push') {
+      this.depth++;
+      this.entries = [...this.entries.slice(0, this.depth), url];
+    } else if (step === 'traverse') {
+      if (this.backsAsked > 0) this.backsAsked--;
+      else this.depth = Math.min(this.entries.length - 1, Math.max(0, this.depth + (delta ?? -1)));
+      if (url !== null) this.entries[this.depth] = url;
+    } else {
+      this.entries[this.depth] = url;
+    }
+    if (this.depth !== before || step === 'traverse') this.client().onHistoryChanged?.(this.depth > 0);
+  }
+
+  private setTitle(title: string | null, always = false): void {
+    if (!always && title === this.title) return;
+    this.title = title;
+    if (this.current) this.current.title = title;
+    this.client().onTitleChanged?.(title);
+  }
+
+  private async navigationAsked(origin: string, id: number, url: string, replace: boolean): Promise<void> {
+    let allow = false;
+    try {
+      allow = (await this.client().shouldOverrideUrlLoading?.({ url, replace })) ?? true;
+    } catch {
+      allow = false;
+    }
+    let primer: string | null = null;
+    const target = originOf(url);
+    if (allow && target !== null && target !== origin && this.ownOrigins.includes(target)) {
+      // Another own origin: its primer writes the cookies before the page's first request.
+      primer = `${target}${PRIMER_PATH}`;
+      this.priming = { origin: target, target: url, step: replace ? 'replace' : 'push' };
+    } else if (allow) {
+      this.leavingFor = url;
+    }
+    this.post(origin, { kind: 'navigateAnswer', id, allow, primer });
+  }
+
+  private async called(
+    origin: string,
+    id: number,
+    name: string,
+    argument: unknown,
+    doc: string,
+  ): Promise<void> {
+    const handler = this.client().handlers?.[name];
+    const caller: BridgeCaller = {
+      url: this.current?.href ?? '',
+      refreshCookies: () => {
+        const url = this.current?.id === doc ? this.current.href : null;
+        const plan = url ? this.client().cookiesFor?.(url) : null;
+        if (url && plan) this.setCookies(url, plan);
+      },
+    };
+    let answer: BridgeAnswer;
+    if (!handler) {
+      answer = { success: false, errMsg: `不支持的方法: ${name}` };
+    } else {
+      try {
+        answer = await handler(argument, caller);
+      } catch (error) {
+        answer = {
+          success: false,
+          errMsg: error instanceof Error && error.message ? error.message : '调用失败',
+        };
+      }
+    }
+    this.post(origin, { kind: 'callAnswer', id, answer });
+  }
+
+  /**
+   * The frame loaded a document. A bridge speaks as its document starts, so a load belongs to the last
+   * document that spoke unless an earlier load already did; otherwise it is a page without a bridge.
+   */
+  private frameLoaded(): void {
+    if (this.silentTimer) clearTimeout(this.silentTimer);
+    this.silentTimer = null;
+    if (this.claimSpoken()) return;
+    this.silentTimer = setTimeout(() => {
+      this.silentTimer = null;
+      if (!this.claimSpoken()) this.silentPageLoaded();
+    }, SILENT_LOAD_GRACE_MS);
+  }
+
+  private claimSpoken(): boolean {
+    if (!this.spoken || this.spoken.claimed) return false;
+    this.spoken.claimed = true;
+    return true;
+  }
+
+  private silentPageLoaded(): void {
+    const first = this.firstLoad;
+    this.firstLoad = false;
+    this.current = null;
+    if (!first) {
+      const back = this.backsAsked > 0;
+      this.stepped(back ? 'traverse' : 'push', -1, back ? null : this.leavingFor);
+      this.url = this.entries[this.depth] ?? null;
+      if (this.url !== null) this.client().onLoadStart?.(this.url);
+    }
+    this.leavingFor = null;
+    const client = this.client();
+    client.onProgressChanged?.(100);
+    client.onLoadStop?.(this.url, null);
+    this.setTitle(null, true);
+  }
+}
