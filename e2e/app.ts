@@ -11,6 +11,24 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   await page.evaluate(([n, a]) => void window.__qen!.navigator.toNamed(n as string, { arguments: a }), [name, args]);
 }
 
+/** The splash of a start: the app's first page, alone on the stack. */
+export async function startApp(page: Page, start: 'open' | 'reload' = 'open'): Promise<void> {
+  await (start === 'open' ? page.goto('/') : page.reload());
+  await expect
+    .poll(() => page.evaluate(() => window.__qen?.navigator.stack.map((entry) => entry.name) ?? []))
+    .toEqual(['/splash']);
+}
+
+/** Accepts the privacy terms and skips the rest of the countdown. */
+export async function agreeAndSkip(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: '隐私政策' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+}
+
 export function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__qen!.navigator.stack.map((entry) => entry.name));
 }

@@ -1,49 +1,81 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, routeStack, topPage } from './app';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { agreeAndSkip, openRoute, routeStack, startApp, topPage } from './app';
 import { failPath, resetBackend } from './backend';
+
+/** The first column of the news tab and of the home tab (VITE_CMS_HOME_FIRST_COLUMN_ID). */
+const FIRST_COLUMN = '6';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-/** Scrolls the top page's list by `by` pixels, or to its end. */
+/** The column page in view: the home page keeps its other tabs and column pages mounted, but inert. */
+function shownColumn(page: Page): Locator {
+  return topPage(page).locator('.qen-home-tab:not([inert]) .qen-column-page:not([inert])');
+}
+
+function shownList(page: Page): Locator {
+  return shownColumn(page).locator('ion-content.qen-smart-refresh');
+}
+
+/** Scrolls the list in view by `by` pixels, or to its end. */
 async function scrollList(page: Page, by: number | 'end'): Promise<void> {
-  await page.evaluate(async (distance) => {
-    const content = document.querySelector<HTMLIonContentElement>(
-      '.qen-stack-entry:not([data-covered]) ion-content.qen-smart-refresh',
-    )!;
+  await shownList(page).evaluate(async (content: HTMLIonContentElement, distance) => {
     const scroller = await content.getScrollElement();
     scroller.scrollTop = distance === 'end' ? scroller.scrollHeight : scroller.scrollTop + distance;
   }, by);
 }
 
-/** Opens the development feed page alone on the stack (the splash would move on to the home page). */
-async function showFeed(page: Page, query: string): Promise<void> {
-  await openApp(page);
-  await page.evaluate((name) => void window.__qen!.navigator.offAllNamed(name), `/dev/feed?${query}`);
+/** An article load of the first column, by the row it starts at. */
+function isFirstColumnPage(request: { url(): string }, rowNumber: string): boolean {
+  const url = new URL(request.url());
+  return (
+    url.pathname === '/api/getArticles' &&
+    url.searchParams.get('cid') === FIRST_COLUMN &&
+    url.searchParams.get('rowNumber') === rowNumber
+  );
 }
 
-async function openFeed(page: Page, query = 'cid=6'): Promise<void> {
-  await showFeed(page, query);
-  await expect(topPage(page).locator('[data-row]').first()).toBeVisible();
+/** A first start up to the home page, as a user gets there. */
+async function openHome(page: Page): Promise<void> {
+  await startApp(page);
+  await agreeAndSkip(page);
+  await expect(shownColumn(page).locator('[data-row]').first()).toBeVisible();
+}
+
+/** The news tab over the home page, as the more-news question opens it, on its first column. */
+async function showNews(page: Page): Promise<void> {
+  await openRoute(page, '/home/1');
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/home/1']);
+  await expect(
+    topPage(page).locator('.qen-news .qen-column-tabs-first').getByRole('tab', { name: '头条' }),
+  ).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openNews(page: Page): Promise<void> {
+  await openHome(page);
+  await showNews(page);
+  await expect(shownColumn(page).locator('[data-row]').first()).toBeVisible();
 }
 
 test('the first column shows top news, a banner and rows of every kind with their pictures', async ({
   page,
 }) => {
-  await openFeed(page);
-  const top = topPage(page);
-  await expect(top.getByTestId('top-news')).toBeVisible();
-  await expect(top.getByTestId('banner')).toBeVisible();
-  await expect(top.getByTestId('headline-line').first()).not.toHaveText('');
+  await openNews(page);
+  const column = shownColumn(page);
+  await expect(column.getByTestId('top-news')).toBeVisible();
+  await expect(column.getByTestId('banner')).toBeVisible();
+  await expect(column.getByTestId('headline-line').first()).not.toHaveText('');
   await expect
-    .poll(() => top.locator('.qen-network-image[data-status="loaded"]').count(), { message: 'pictures load' })
+    .poll(() => column.locator('.qen-network-image[data-status="loaded"]').count(), {
+      message: 'pictures load',
+    })
     .toBeGreaterThan(2);
   await page.screenshot({ path: 'test-results/feed.png' });
 
   const kinds = new Set<string>();
   for (let step = 0; step < 14; step++) {
-    for (const kind of await top
+    for (const kind of await column
       .locator('[data-row]')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')!)))
       kinds.add(kind);
@@ -58,45 +90,30 @@ test('the first column shows top news, a banner and rows of every kind with thei
 test('scrolling to the end loads the next page, and the list keeps only a window of rows', async ({
   page,
 }) => {
-  await openFeed(page);
-  const next = page.waitForRequest((request) => {
-    const url = new URL(request.url());
-    return (
-      url.pathname === '/api/getArticles' &&
-      url.searchParams.get('cid') === '6' &&
-      url.searchParams.get('rowNumber') === '20'
-    );
-  });
+  await openNews(page);
+  const next = page.waitForRequest((request) => isFirstColumnPage(request, '20'));
   await scrollList(page, 'end');
   const asked = await next;
   expect(new URL(asked.url()).searchParams.get('lastFileID')).not.toBe('0');
   await asked.response();
+  const rows = shownColumn(page).locator('[data-feed-row]');
   const lastShown = () =>
-    topPage(page)
-      .locator('[data-feed-row]')
-      .evaluateAll((rows) => Math.max(...rows.map((row) => Number(row.getAttribute('data-feed-row')))));
+    rows.evaluateAll((shown) => Math.max(...shown.map((row) => Number(row.getAttribute('data-feed-row')))));
   await expect
     .poll(async () => {
       await scrollList(page, 'end');
       return lastShown();
     })
     .toBeGreaterThan(30);
-  expect(await topPage(page).locator('[data-feed-row]').count()).toBeLessThan(25);
+  expect(await rows.count()).toBeLessThan(25);
 });
 
 test('pulling down refreshes the first page and the head', async ({ page }) => {
-  await openFeed(page);
-  const refreshed = page.waitForRequest((request) => {
-    const url = new URL(request.url());
-    return (
-      url.pathname === '/api/getArticles' &&
-      url.searchParams.get('cid') === '6' &&
-      url.searchParams.get('rowNumber') === '0'
-    );
-  });
+  await openNews(page);
+  const refreshed = page.waitForRequest((request) => isFirstColumnPage(request, '0'));
   const head = page.waitForRequest((request) => new URL(request.url()).searchParams.get('cid') === '5958');
   // A finger drags the list down from its top, as on the phone.
-  const box = (await topPage(page).locator('ion-content.qen-smart-refresh').boundingBox())!;
+  const box = (await shownList(page).boundingBox())!;
   const finger = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y }];
   await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
@@ -105,34 +122,40 @@ test('pulling down refreshes the first page and the head', async ({ page }) => {
     await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
     await page.waitForTimeout(16);
   }
-  await expect(topPage(page).getByText('下拉刷新')).toBeVisible();
+  await expect(shownColumn(page).getByText('下拉刷新')).toBeVisible();
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(topPage(page).getByText(/正在刷新|刷新完成/)).toBeVisible();
+  await expect(shownColumn(page).getByText(/正在刷新|刷新完成/)).toBeVisible();
   await refreshed;
   await head;
-  await expect(topPage(page).locator('[data-row]').first()).toBeVisible();
+  await expect(shownColumn(page).locator('[data-row]').first()).toBeVisible();
 });
 
 test('a failed load shows the error view, and a tap on it loads again', async ({ page, request }) => {
+  await openHome(page);
+  // Only the news tab's loads fail, so its error is the only one told.
   await failPath(request, '/api/getArticles', { success: false, msg: '服务维护中' }, 500);
-  await showFeed(page, 'cid=11');
-  const retry = topPage(page).getByText('请求错误，请点击重试');
+  await showNews(page);
+  const retry = shownColumn(page).getByText('请求错误，请点击重试');
   await expect(retry).toBeVisible();
   await expect(page.getByText('Request failed with status code 500')).toBeVisible();
 
   await resetBackend(request);
   await retry.click();
-  await expect(topPage(page).locator('[data-row]').first()).toBeVisible();
+  await expect(shownColumn(page).locator('[data-row]').first()).toBeVisible();
 });
 
 test('a tapped row greys its title and opens its article', async ({ page }) => {
-  await openFeed(page, 'cid=11');
-  // The feed page stays mounted under the article page, so its row can still be looked at.
-  const row = page.locator('.qen-stack-entry[data-route="/dev/feed"] [data-row="noPic"]').first();
+  await openNews(page);
+  // The news page, second on the stack, stays mounted under the article page, so its row can still be looked at.
+  const row = page
+    .locator('.qen-stack-entry')
+    .nth(1)
+    .locator('.qen-home-tab:not([inert]) .qen-column-page:not([inert]) [data-row="noPic"]')
+    .first();
   const title = row.locator('.qen-row-title');
   await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');
   await row.click();
-  await expect.poll(() => routeStack(page)).toContain('/news_details');
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/home/1', '/news_details']);
   await expect(title).toHaveCSS('color', 'rgb(158, 158, 158)');
   const opened = await page.evaluate(
     () => window.__qen!.navigator.current!.arguments as { articleID: unknown },
@@ -141,11 +164,24 @@ test('a tapped row greys its title and opens its article', async ({ page }) => {
 });
 
 test('a home tab asks to go on in the news tab at the end of its ten rows', async ({ page }) => {
-  await openFeed(page, 'cid=6&home=1');
-  await expect(topPage(page).getByTestId('top-news')).toBeVisible();
-  await expect(topPage(page).getByTestId('banner')).toHaveCount(0);
+  const loads: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/getArticles' && url.searchParams.get('cid') === FIRST_COLUMN)
+      loads.push(url.searchParams);
+  });
+  await openHome(page);
+  const column = shownColumn(page);
+  await expect(column.getByTestId('top-news')).toBeVisible();
+  await expect(column.getByTestId('banner')).toHaveCount(0);
+  // The page scrolls its header away first; only then does the list scroll.
+  await topPage(page)
+    .locator('.qen-home-scroll')
+    .evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
   await scrollList(page, 'end');
   await expect(page.getByText('是否查看更多资讯?')).toBeVisible();
+  expect(loads.map((load) => [load.get('rowNumber'), load.get('pageSize')])).toEqual([['0', '10']]);
   await page.getByText('取消').click();
   await expect(page.getByText('是否查看更多资讯?')).toBeHidden();
+  expect(await routeStack(page)).toEqual(['/home/0']);
 });

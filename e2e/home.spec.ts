@@ -1,28 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { routeStack, topPage } from './app';
+import { agreeAndSkip, routeStack, startApp, topPage } from './app';
 import { failPath, resetBackend } from './backend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-/** The splash of a start: the app's first page, alone on the stack. */
-async function startApp(page: Page, start: 'open' | 'reload' = 'open'): Promise<void> {
-  await (start === 'open' ? page.goto('/') : page.reload());
-  await expect
-    .poll(() => page.evaluate(() => window.__qen?.navigator.stack.map((entry) => entry.name) ?? []))
-    .toEqual(['/splash']);
-}
-
-/** Accepts the privacy terms and skips the rest of the countdown. */
-async function agreeAndSkip(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: '隐私政策' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: '同意', exact: true }).click();
-  await expect(dialog).toBeHidden();
-  await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
-}
 
 /** The title bar's background alpha. */
 function titleBarAlpha(page: Page): Promise<number> {

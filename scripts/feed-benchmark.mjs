@@ -1,10 +1,10 @@
-// Scroll benchmark of the article feed: loads 1,000 rows page by page in the system Chromium, then
-// prints the DOM node count and the longest frame while scrolling the whole list.
+// Scroll benchmark of the article feed: loads 1,000 rows page by page into the news tab's first column
+// in the system Chromium, then prints the DOM node count and the longest frame while scrolling the list.
 //
 //   npx vite build --mode development && node scripts/feed-benchmark.mjs
 //
 // It serves dist/ with `vite preview` on its own port and answers the CMS itself (a generated column of
-// 1,000 articles), so it needs no development back end. Not part of `npm test`.
+// 1,000 articles under the news root), so it needs no development back end. Not part of `npm test`.
 import { execFileSync, spawn } from 'node:child_process';
 import { deflateSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -15,6 +15,13 @@ const CMS = 'http://localhost:5304';
 const USER_SERVICE = 'http://localhost:5303';
 const TOTAL = 1000;
 const COLUMN = 4242;
+/** The news root column, whose children are the column tabs of the news tab and of the home tab. */
+const NEWS_ROOT = 5;
+/** The news tab's page size; the home tab's list asks ten rows once and never a next page. */
+const PAGE_SIZE = 20;
+/** The list in view: the home page keeps its other tabs and column pages mounted, but inert. */
+const SHOWN_COLUMN =
+  '.qen-stack-entry:not([data-covered]) .qen-home-tab:not([inert]) .qen-column-page:not([inert])';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -145,32 +152,44 @@ try {
       return route.fulfill({ contentType: 'image/png', body: picture(Number(url.pathname.match(/\d+/)[0])) });
     }
     const cid = Number(url.searchParams.get('cid'));
+    if (url.pathname === '/api/getColumns') {
+      // The generated column is the news root's only child, named as the first column is.
+      const columns =
+        cid === NEWS_ROOT ? [{ columnID: COLUMN, columnName: '头条', parentID: NEWS_ROOT }] : [];
+      return route.fulfill({ json: { column: { columnID: cid, columnName: '新闻' }, columns } });
+    }
     const from = Number(url.searchParams.get('rowNumber') ?? 0);
-    const size = Number(url.searchParams.get('pageSize') ?? 20);
+    const size = Number(url.searchParams.get('pageSize') ?? PAGE_SIZE);
     const list =
       cid === COLUMN
         ? Array.from({ length: Math.max(0, Math.min(size, TOTAL - from)) }, (_, k) => article(from + k))
         : [];
-    if (cid === COLUMN) pages++;
+    if (cid === COLUMN && size === PAGE_SIZE) pages++;
     return route.fulfill({ json: { list, total: TOTAL, column: { columnID: cid, topCount: 0 } } });
   });
   await page.route(`${USER_SERVICE}/**`, (route) => route.fulfill({ json: { code: '01200', msg: '' } }));
 
+  // A first start: consent, the countdown skipped, then the news tab over the home page.
   await page.goto(BASE);
-  await page.waitForFunction(() => window.__qen?.navigator);
-  await page.evaluate((cid) => void window.__qen.navigator.offAllNamed(`/dev/feed?cid=${cid}`), COLUMN);
-  await page.waitForSelector('[data-row]');
+  await page
+    .getByRole('dialog', { name: '隐私政策' })
+    .getByRole('button', { name: '同意', exact: true })
+    .click();
+  await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
+  await page.waitForFunction(() => window.__qen?.navigator.current?.name === '/home/0');
+  await page.evaluate(() => void window.__qen.navigator.toNamed('/home/1'));
+  await page.waitForSelector(`${SHOWN_COLUMN} [data-row]`);
 
   const scroller = () =>
-    page.evaluateHandle(() =>
-      document
-        .querySelector('.qen-stack-entry:not([data-covered]) ion-content.qen-smart-refresh')
-        .getScrollElement(),
+    page.evaluateHandle(
+      (column) => document.querySelector(`${column} ion-content.qen-smart-refresh`).getScrollElement(),
+      SHOWN_COLUMN,
     );
-  const rowsShown = () => page.evaluate(() => document.querySelectorAll('[data-feed-row]').length);
+  const rowsShown = () =>
+    page.evaluate((column) => document.querySelectorAll(`${column} [data-feed-row]`).length, SHOWN_COLUMN);
 
   const loadStart = Date.now();
-  while (pages < TOTAL / 20) {
+  while (pages < TOTAL / PAGE_SIZE) {
     const before = pages;
     const element = await scroller();
     await element.evaluate((el) => (el.scrollTop = el.scrollHeight));

@@ -13,7 +13,12 @@ import { OverlayHost } from './widgets/overlay/overlay-host';
 const StackEntry = observer(function StackEntry({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const Page = entry.route.page as ComponentType;
   return (
-    <div className="qen-stack-entry" data-route={entry.route.name} data-covered={covered || undefined} inert={covered}>
+    <div
+      className="qen-stack-entry"
+      data-route={entry.route.name}
+      data-covered={covered || undefined}
+      inert={covered}
+    >
       <RouteEntryContext.Provider value={entry}>
         <Suspense fallback={null}>
           <Page />

@@ -18,6 +18,7 @@ import { installBackKey } from './router/back-key';
 import { navigator } from './router/navigator';
 import { initServices } from './service/init-services';
 import { StorageService } from './storage/storage-service';
+import { installShareDialog } from './widgets/share/install-share-dialog';
 
 async function lockPortrait(): Promise<void> {
   try {
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
   navigator.setRoutes(AppPages.routes, AppPages.unknownRoute);
   installBackKey(navigator);
   installDevHooks();
+  installShareDialog();
   void navigator.toNamed(AppRoutes.splash);
   const appState = new MyAppController();
   void appState.fetchGrayConfig();

@@ -12,13 +12,13 @@ export type ShareSheetOpener = (shareJson: string, articleSharePage: boolean) =>
 
 /**
  * Where the web views hand the share data of their pages. The app's share sheet takes over with
- * `ShareSheet.use`; until one is installed, sharing copies the record's link, which is what the
+ * `ShareSheet.install`; until one is installed, sharing copies the record's link, which is what the
  * sheet's "复制链接" does.
  */
 export class ShareSheet {
   private static opener: ShareSheetOpener = copyLink;
 
-  static use(opener: ShareSheetOpener): void {
+  static install(opener: ShareSheetOpener): void {
     ShareSheet.opener = opener;
   }
 

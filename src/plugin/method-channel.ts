@@ -38,7 +38,10 @@ function listenToHost(): void {
         const result = handler ? await handler(call) : undefined;
         await QenChannels.reply({ callId: call.callId, result: result ?? null });
       } catch (error) {
-        await QenChannels.reply({ callId: call.callId, error: error instanceof Error ? error.message : String(error) });
+        await QenChannels.reply({
+          callId: call.callId,
+          error: error instanceof Error ? error.message : String(error),
+        });
       }
     })();
   });

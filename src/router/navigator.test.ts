@@ -12,7 +12,11 @@ class HomeController {
 
 function table(): RouteDefinition[] {
   return [
-    { name: '/home/:tab', page: 'home', binding: () => registry.lazyPut(HomeController, () => new HomeController()) },
+    {
+      name: '/home/:tab',
+      page: 'home',
+      binding: () => registry.lazyPut(HomeController, () => new HomeController()),
+    },
     { name: '/login', page: 'login' },
     {
       name: '/news_details',
@@ -33,7 +37,11 @@ describe('Navigator', () => {
 
   it.each([
     ['/home/3', '/home/:tab', { tab: '3' }],
-    ['/web_page?title=%E6%A0%87%E9%A2%98&url=http%3A%2F%2Fa.b%2Fc%3Fd%3D1', '/web_page', { title: '标题', url: 'http://a.b/c?d=1' }],
+    [
+      '/web_page?title=%E6%A0%87%E9%A2%98&url=http%3A%2F%2Fa.b%2Fc%3Fd%3D1',
+      '/web_page',
+      { title: '标题', url: 'http://a.b/c?d=1' },
+    ],
     ['/nowhere', '/404', {}],
     ['/home', '/404', {}],
   ])('opens %s as %s with its parameters', (name, route, parameters) => {

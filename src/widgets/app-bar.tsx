@@ -31,7 +31,11 @@ export function AppBar({
         {showBack && (
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={() => (onBack ? onBack() : navigator.back())}>
-              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: backIconColor, fontSize: sp(22) }} />
+              <IonIcon
+                slot="icon-only"
+                icon={chevronBack}
+                style={{ color: backIconColor, fontSize: sp(22) }}
+              />
             </IonButton>
           </IonButtons>
         )}

@@ -1,6 +1,5 @@
 import { registry } from '../../router/controller-registry';
 import type { RouteEntry } from '../../router/navigator';
-import { installShareDialog } from '../../widgets/share/install-share-dialog';
 import { ArticleDetailsController } from './article-details-controller';
 
 /**
@@ -13,7 +12,6 @@ export function articleControllerTag(entry: RouteEntry): string {
 
 /** "/news_details": a new controller for every article page. */
 export function NewsDetailsBinding(entry: RouteEntry): void {
-  installShareDialog();
   registry.create(
     ArticleDetailsController,
     () => new ArticleDetailsController(entry.arguments),

@@ -5,9 +5,7 @@ import { ShareSheet } from '../../helper/share-sheet';
  * so installing it costs the first screen nothing.
  */
 export function installShareDialog(): void {
-  // `ShareSheet.use` installs the opener; it is no React hook, whatever its name suggests.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  ShareSheet.use((shareJson, articleSharePage) => {
+  ShareSheet.install((shareJson, articleSharePage) => {
     void import('./share-dialog').then(({ ShareDialog }) => ShareDialog.show(shareJson, articleSharePage));
   });
 }
