@@ -137,7 +137,7 @@ const operations: Record<string, Operation> = {
     path: '/media/event',
     body: { sid: 1, articleID: 88, type: 0, eventType: 2 },
     answer: '',
-    result: {},
+    result: '',
   },
 };
 
