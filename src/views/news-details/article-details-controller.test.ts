@@ -42,6 +42,7 @@ const server = setupServer(
     if (answer && typeof answer === 'object' && 'status' in answer && 'body' in answer) {
       return HttpResponse.json(answer.body as object, { status: answer.status as number });
     }
+    if (answer === '') return new HttpResponse(null, { status: 200 });
     return HttpResponse.json((answer ?? {}) as object);
   }),
 );
@@ -268,6 +269,7 @@ describe('like', () => {
 
   it.each([
     ['"success" false', { success: false }, ['点赞失败,请稍后重试！']],
+    ['an empty answer', '', ['点赞失败,请稍后重试！']],
     ['a failed request', { status: 500, body: {} }, []],
   ])('%s leaves the like as it was', async (_, answer, shown) => {
     const controller = await started({ articleID: 6001 });
