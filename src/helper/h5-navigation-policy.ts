@@ -1,14 +1,4 @@
-import { isWebUrl, schemeOf } from './web-origin-policy';
-
-/** Schemes that only a browser engine itself loads; a web view of the app shows http(s) pages only. */
-const ENGINE_SCHEMES: ReadonlySet<string> = new Set([
-  'file',
-  'chrome',
-  'data',
-  'javascript',
-  'about',
-  'blob',
-]);
+import { ENGINE_SCHEMES, isWebUrl, schemeOf } from './web-origin-policy';
 
 /** What the H5 web view does with a navigation: go on, or cancel it and maybe hand it to the system. */
 export type H5Navigation = { allow: true } | { allow: false; external: string | null };

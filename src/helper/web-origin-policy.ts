@@ -6,6 +6,19 @@ import { config } from '../config';
  * address inside another page's query are other sites.
  */
 
+/**
+ * Schemes that only a browser engine itself loads, never another app: a web view of the app shows
+ * http(s) pages only, and none of these is handed to the system.
+ */
+export const ENGINE_SCHEMES: ReadonlySet<string> = new Set([
+  'file',
+  'chrome',
+  'data',
+  'javascript',
+  'about',
+  'blob',
+]);
+
 /** The scheme of an address as written ("viewmedia" of "viewmedia://1"), or null when it has none. */
 export function schemeOf(url: string): string | null {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url);

@@ -1,16 +1,4 @@
-import { schemeOf } from '../helper/web-origin-policy';
-
-/** Schemes that are the engine's own and never another app's. */
-const ENGINE_SCHEMES: ReadonlySet<string> = new Set([
-  'http',
-  'https',
-  'file',
-  'chrome',
-  'data',
-  'javascript',
-  'about',
-  'blob',
-]);
+import { ENGINE_SCHEMES, schemeOf } from '../helper/web-origin-policy';
 
 /**
  * Addresses of other apps ("weixin://", "tel:", ...). The app's window hands them to the system: on the
@@ -22,7 +10,7 @@ export const ExternalAppPlugin = {
   /** Hands an address of another app's scheme to the system; web and engine addresses are not handed on. */
   open(url: string): void {
     const scheme = schemeOf(url)?.toLowerCase();
-    if (!scheme || ENGINE_SCHEMES.has(scheme)) return;
+    if (!scheme || scheme === 'http' || scheme === 'https' || ENGINE_SCHEMES.has(scheme)) return;
     window.location.assign(url);
   },
 };

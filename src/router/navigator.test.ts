@@ -44,6 +44,7 @@ describe('Navigator', () => {
     ],
     ['/nowhere', '/404', {}],
     ['/home', '/404', {}],
+    ['/home/%E0%A4', '/404', {}],
   ])('opens %s as %s with its parameters', (name, route, parameters) => {
     void nav.toNamed(name);
     expect(nav.current!.route.name).toBe(route);

@@ -23,11 +23,21 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
   const parameters: Record<string, string> = {};
   for (let i = 0; i < want.length; i++) {
     if (want[i].startsWith(':')) {
-      if (have[i] === '') return null;
-      parameters[want[i].slice(1)] = decodeURIComponent(have[i]);
+      const value = decodeSegment(have[i]);
+      if (value === null || value === '') return null;
+      parameters[want[i].slice(1)] = value;
     } else if (want[i] !== have[i]) {
       return null;
     }
   }
   return parameters;
+}
+
+/** A path segment decoded; null when its escapes are malformed (a name from a server may hold any text). */
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { HomeApi } from '../../api/home-api';
 import { SystemApi } from '../../api/system-api';
+import { isWebUrl } from '../../helper/web-origin-policy';
 import { webPageRouteName } from '../../helper/web-page-route';
 import { HomeLayoutModel } from '../../model/home/home-layout-model';
 import type { ColumnChild } from '../../model/news/column-child';
@@ -10,8 +11,6 @@ import { StorageKeys } from '../../storage/storage-keys';
 import { decodeJson } from '../../storage/stored-json';
 import { navigator } from '../../router/navigator';
 import type { ArgbColor } from '../../utils/qen-util';
-import { StringUtil } from '../../utils/string-util';
-import { isWebAddress } from './web-address';
 
 /** The top modules of the layout hang under this parent. */
 export const LAYOUT_ROOT_ID = 1;
@@ -162,7 +161,7 @@ export class HomeController {
   /** The advert's page, when it has one that is a web address. */
   openMiddleAd(): void {
     const { thirdPartyUrl, title } = this.middleAd;
-    if (StringUtil.isEmpty(thirdPartyUrl) || !isWebAddress(thirdPartyUrl)) return;
+    if (thirdPartyUrl === null || !isWebUrl(thirdPartyUrl)) return;
     void navigator.toNamed(webPageRouteName(thirdPartyUrl, title ?? ''));
   }
 

@@ -1,6 +1,7 @@
 import { Browser } from '@capacitor/browser';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SystemApi } from '../../api/system-api';
+import { isWebUrl } from '../../helper/web-origin-policy';
 import type { JsonObject } from '../../model/json-reader';
 import { FlutterNotifyNativeEventPlugin } from '../../plugin/flutter-notify-native-event-plugin';
 import { QenPlugin } from '../../plugin/qen-plugin';
@@ -9,7 +10,6 @@ import { navigator, type RouteEntry } from '../../router/navigator';
 import { LoginStorage } from '../../storage/login-storage';
 import { QenController } from '../../storage/qen-controller';
 import { StringUtil } from '../../utils/string-util';
-import { isWebAddress } from './web-address';
 
 /** The five tabs of the home page, in the order of its bottom bar. */
 export const HomeTab = { home: 0, news: 1, politics: 2, activity: 3, user: 4 } as const;
@@ -49,7 +49,7 @@ export function updateOf(answer: JsonObject): AppUpdate | null {
     appVersion: textOf(answer.appVersion),
     versionDescription: textOf(answer.versionDescription),
     publishUrl,
-    forced: flag === 2 && isWebAddress(publishUrl),
+    forced: flag === 2 && isWebUrl(publishUrl),
   };
 }
 
@@ -133,7 +133,7 @@ export class HomePageController {
   /** "立即升级": the download address in the browser; the dialog stays. */
   async appUpdate(): Promise<void> {
     const url = this.update?.publishUrl ?? '';
-    if (!isWebAddress(url)) return;
+    if (!isWebUrl(url)) return;
     try {
       await Browser.open({ url });
     } catch {

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../router/navigator';
 import { h, sp } from '../../theme/design-canvas';
 import { LoginInput } from '../../widgets/login-input';
-import { AGREEMENT_NAMES, openAgreement } from './agreement';
-import { FieldError, LoginButton } from './login-form-parts';
+import { FieldError, LoginAgreement, LoginButton, PhoneField } from './login-form-parts';
 import type { LoginController } from './login-controller';
-import { PrivacyPolicy } from './privacy-policy';
 
 /** The password form: number, password, the agreement line, "登录", and the ways to register or reset. */
 export const PasswordLogin = observer(function PasswordLogin({
@@ -16,14 +14,7 @@ export const PasswordLogin = observer(function PasswordLogin({
   const { form, errors } = controller;
   return (
     <div className="qen-login-form">
-      <LoginInput
-        label="手机号"
-        icon="icon_phone"
-        hint="请输入手机号"
-        initialValue={form.userName}
-        onChanged={(value) => controller.setForm('userName', value)}
-      />
-      <FieldError text={errors.userName} />
+      <PhoneField controller={controller} />
       <LoginInput
         label="密码"
         icon="icon_lock"
@@ -33,12 +24,7 @@ export const PasswordLogin = observer(function PasswordLogin({
         onChanged={(value) => controller.setForm('password', value)}
       />
       <FieldError text={errors.password} />
-      <PrivacyPolicy
-        value={controller.agreement}
-        names={AGREEMENT_NAMES}
-        onChanged={(value) => controller.setAgreement(value)}
-        onTap={openAgreement}
-      />
+      <LoginAgreement controller={controller} />
       <LoginButton onPressed={() => controller.submitPasswordForm()}>登录</LoginButton>
       <div className="qen-login-links" style={{ fontSize: sp(14), marginTop: h(14) }}>
         <button type="button" onClick={() => void navigator.toNamed('/register')}>

@@ -87,12 +87,18 @@ describe('the share action', () => {
     expect(controller.shareable).toBe(false);
   });
 
-  it('is not checked once the screen has closed', async () => {
+  it.each([
+    ['after the title', true],
+    ['while the title is handled', false],
+  ])('is not checked once the screen has closed %s', async (_case, titleHandled) => {
     view.share = 'x';
-    await controller.onTitleChanged('一');
+    const title = controller.onTitleChanged('一');
+    if (titleHandled) await title;
     controller.onClose();
+    await title;
     await vi.advanceTimersByTimeAsync(SHARE_CHECK_DELAY_MS);
     expect(view.callPageFunction).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([

@@ -91,9 +91,11 @@ export class WebController implements Lifecycle {
       this.titleReported = true;
       this.titleKnown = title !== null;
     });
-    await this.onHistoryChanged();
-    if (this.shareCheck) clearTimeout(this.shareCheck);
     const check = ++this.shareChecks;
+    await this.onHistoryChanged();
+    // A later title, or the screen's close, came while the history was asked: this title decides nothing.
+    if (check !== this.shareChecks) return;
+    if (this.shareCheck) clearTimeout(this.shareCheck);
     this.shareCheck = setTimeout(() => {
       this.shareCheck = null;
       this.getShareInfo().then(
