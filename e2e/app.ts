@@ -8,7 +8,10 @@ export async function openApp(page: Page): Promise<void> {
 
 /** Opens a route the way a screen would (only development and test builds expose the navigator). */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => void window.__qen!.navigator.toNamed(n as string, { arguments: a }), [name, args]);
+  await page.evaluate(
+    ([n, a]) => void window.__qen!.navigator.toNamed(n as string, { arguments: a }),
+    [name, args],
+  );
 }
 
 /** The splash of a start: the app's first page, alone on the stack. */

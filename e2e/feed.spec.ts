@@ -110,6 +110,7 @@ test('scrolling to the end loads the next page, and the list keeps only a window
 
 test('pulling down refreshes the first page and the head', async ({ page }) => {
   await openNews(page);
+  await expect(shownColumn(page).getByTestId('top-news')).toBeVisible();
   const refreshed = page.waitForRequest((request) => isFirstColumnPage(request, '0'));
   const head = page.waitForRequest((request) => new URL(request.url()).searchParams.get('cid') === '5958');
   // A finger drags the list down from its top, as on the phone.
@@ -128,6 +129,7 @@ test('pulling down refreshes the first page and the head', async ({ page }) => {
   await refreshed;
   await head;
   await expect(shownColumn(page).locator('[data-row]').first()).toBeVisible();
+  await expect(shownColumn(page).getByTestId('top-news')).toBeVisible();
 });
 
 test('a failed load shows the error view, and a tap on it loads again', async ({ page, request }) => {

@@ -127,9 +127,10 @@ async function waitForServer(url) {
   throw new Error(`${url} did not start`);
 }
 
+// The browser tests' preview of the same dist/ may be running; this one has a port of its own.
 const preview = spawn(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort'],
+  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'],
   {
     stdio: ['ignore', 'inherit', 'inherit'],
   },

@@ -421,11 +421,15 @@ describe('reading points', () => {
     expect(postIntegralEvent.mock.calls).toEqual([[3, '6001']]);
   });
 
-  it('leaving after 10 seconds posts nothing', () => {
+  it.each([
+    ['leaving after 10 seconds', [10_000]],
+    ['a load that arrives after the page closed', []],
+  ])('%s posts nothing', (_case, waits) => {
     const controller = page(6001);
-    controller.onPageLoaded();
-    vi.advanceTimersByTime(10_000);
+    if (waits.length) controller.onPageLoaded();
+    for (const wait of waits) vi.advanceTimersByTime(wait);
     controller.onClose();
+    controller.onPageLoaded();
     vi.advanceTimersByTime(READING_DELAY_MS);
     expect(postIntegralEvent).not.toHaveBeenCalled();
   });

@@ -22,7 +22,9 @@ export class ReadingTimer {
     }, READING_DELAY_MS);
   }
 
+  /** The page closed: no load that still arrives may start the timer. */
   cancel(): void {
+    this.started = true;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
