@@ -40,6 +40,27 @@ describe('MultilevelColumnController', () => {
     expect(page.selectedIndex).toBe(opened);
   });
 
+  it('shows its tabs only once the first column is known, so that its list is built as the first', async () => {
+    // The root column (5) answers late; the page's own column (11) at once.
+    let answerRoot: (value: unknown) => void = () => {};
+    vi.mocked(Http.get).mockImplementation((_path, args) =>
+      (args?.params as { cid: number }).cid === 5
+        ? new Promise((resolve) => (answerRoot = resolve))
+        : Promise.resolve(answer(column(12, '区县'), column(13, '乡镇'))),
+    );
+    const news = new NewsController();
+    news.onInit();
+    const page = new MultilevelColumnController(11, news, session(0));
+    const loading = page.load();
+    await vi.waitFor(() => expect(Http.get).toHaveBeenCalledTimes(2));
+    await Promise.resolve();
+    expect(page.columns).toBeNull();
+    answerRoot(answer(column(6, '头条'), column(7, '本地')));
+    await loading;
+    expect(news.firstColumnId).toBe(6);
+    expect(page.columns).toHaveLength(2);
+  });
+
   it('uses the handed index up: the next page starts on its first tab', async () => {
     vi.mocked(Http.get).mockResolvedValue(answer(column(10, 'a'), column(11, 'b'), column(12, 'c')));
     const shared = session(2);

@@ -28,7 +28,10 @@ export class MultilevelColumnController {
   }
 
   async load(): Promise<void> {
-    const columns = await this.news.getSecondColumnData(this.cid);
+    const [columns] = await Promise.all([
+      this.news.getSecondColumnData(this.cid),
+      this.news.firstColumnReady,
+    ]);
     runInAction(() => {
       this.columns = columns;
       // The handed-over index may come from another list of tabs; a start outside this one is none.

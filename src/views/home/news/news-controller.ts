@@ -23,13 +23,18 @@ function isEmptyAnswer(answer: unknown): boolean {
  */
 export class NewsController {
   firstColumnId = NEWS_ROOT_COLUMN_ID;
+  /**
+   * Settles once the first-column id is known, or its load has failed. Column tabs wait for it: a list
+   * decides when it is built whether it is the first column, with the top news and the banner.
+   */
+  firstColumnReady: Promise<void> = Promise.resolve();
 
   constructor() {
     makeObservable(this, { firstColumnId: observable });
   }
 
   onInit(): void {
-    void this.getFirstColumnData();
+    this.firstColumnReady = this.getFirstColumnData();
   }
 
   /** The column with its children; null when the load failed (told in a toast) or the answer was empty. */
