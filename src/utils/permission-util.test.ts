@@ -1,5 +1,6 @@
 import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettingsPlugin } from '../plugin/app-settings-plugin';
 import { overlayStore, type DialogContent } from '../widgets/overlay/overlay-store';
@@ -7,6 +8,9 @@ import { PermissionUtil } from './permission-util';
 
 vi.mock('@capacitor/camera', () => ({
   Camera: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
+}));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
 }));
 
 const checkPermissions = vi.mocked(Camera.checkPermissions);
@@ -37,6 +41,7 @@ function cameraInBrowser(state: PermissionState | Error, allow: boolean) {
 beforeEach(() => {
   checkPermissions.mockReset();
   requestPermissions.mockReset();
+  vi.mocked(LocalNotifications.requestPermissions).mockReset();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -88,9 +93,23 @@ describe('PermissionUtil.request in a browser', () => {
     expect(requestPermission).toHaveBeenCalledTimes(prompts);
   });
 
-  it('answers false for notifications where the web view has no Notification API', async () => {
+  it('answers false for notifications where a browser has no Notification API', async () => {
     vi.stubGlobal('Notification', undefined);
     expect(await PermissionUtil.request('notifications')).toBe(false);
+  });
+
+  it.each([
+    ['granted', 'granted', true, 0],
+    ['prompt', 'granted', true, 1],
+    ['prompt', 'denied', false, 1],
+    ['denied', 'denied', false, 1],
+  ])('notifications on the phone %s, prompt answers %s: %s', async (state, answer, granted, prompts) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.stubGlobal('Notification', undefined);
+    vi.mocked(LocalNotifications.checkPermissions).mockResolvedValue({ display: state } as never);
+    vi.mocked(LocalNotifications.requestPermissions).mockResolvedValue({ display: answer } as never);
+    expect(await PermissionUtil.request('notifications')).toBe(granted);
+    expect(LocalNotifications.requestPermissions).toHaveBeenCalledTimes(prompts);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Camera } from '@capacitor/camera';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { AppSettingsPlugin } from '../plugin/app-settings-plugin';
 import { QenDialog } from '../widgets/overlay/qen-dialog';
@@ -47,16 +48,20 @@ async function requestCamera(): Promise<boolean> {
 }
 
 /**
- * The notification permission of the web platform. The Android web view has no Notification API, so on
- * the phone it is unavailable here.
+ * The notification permission. The Android web view has no Notification API: on the phone the system's
+ * own permission ("POST_NOTIFICATIONS") is asked through the notifications plugin.
  */
-function notificationStatus(): PermissionStatus {
+async function notificationStatus(): Promise<PermissionStatus> {
+  if (Capacitor.isNativePlatform()) return fromCapacitor((await LocalNotifications.checkPermissions()).display);
   if (typeof Notification === 'undefined') return 'unavailable';
   if (Notification.permission === 'granted') return 'granted';
   return Notification.permission === 'denied' ? 'blocked' : 'denied';
 }
 
 async function requestNotifications(): Promise<boolean> {
+  if (Capacitor.isNativePlatform()) {
+    return (await LocalNotifications.requestPermissions()).display === 'granted';
+  }
   return (await Notification.requestPermission()) === 'granted';
 }
 
@@ -73,7 +78,7 @@ export class PermissionUtil {
         const status = await cameraStatus();
         return status === 'granted' || (status !== 'unavailable' && (await requestCamera()));
       }
-      const status = notificationStatus();
+      const status = await notificationStatus();
       return status === 'granted' || (status !== 'unavailable' && (await requestNotifications()));
     } catch {
       return false;
