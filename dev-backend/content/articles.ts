@@ -1,6 +1,6 @@
 import { origins } from '../origins';
 import { findColumn } from './columns';
-import { pictureUrl } from './pictures';
+import { iconUrl, pictureUrl } from './pictures';
 import { activityTitles, adverts, headline, liveTitles, sources, topicTitles } from './titles';
 
 /** A sample CMS article, in the fields and key names of the CMS. */
@@ -142,7 +142,7 @@ function makeColumn(cid: number): SampleArticle[] {
       return ['每日签到', '积分商城', '志愿服务', '随手拍', '文明实践', '答题赢奖'].map((title, i) => ({
         ...base(cid, i, i),
         title,
-        pic1: pictureUrl(950 + i),
+        pic1: iconUrl(i),
         articleUrl:
           i === 0
             ? 'dailySign://'

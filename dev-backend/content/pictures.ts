@@ -5,6 +5,25 @@ export function pictureUrl(n: number): string {
   return `${origins.cms}/media-files/pic/${n}.svg`;
 }
 
+/** The address of generated entry icon `n` on the CMS origin. */
+export function iconUrl(n: number): string {
+  return `${origins.cms}/media-files/icon/${n}.svg`;
+}
+
+/** Glyphs of the entry icons, by icon number. */
+const iconGlyphs = ['签', '商', '志', '拍', '文', '答'];
+
+/** A generated entry icon: a rounded tile in a colour picked by `n` with one white glyph. */
+export function iconSvg(n: number): string {
+  const hue = (n * 61 + 200) % 360;
+  const glyph = iconGlyphs[n % iconGlyphs.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue}, 80%, 62%)"/><stop offset="1" stop-color="hsl(${(hue + 25) % 360}, 78%, 50%)"/></linearGradient></defs>
+<rect x="6" y="6" width="108" height="108" rx="30" fill="url(#g)"/>
+<text x="60" y="77" font-size="52" text-anchor="middle" fill="#ffffff" font-family="Noto Sans CJK SC, sans-serif">${glyph}</text>
+</svg>`;
+}
+
 const scenes = ['山', '湖', '城', '桥', '林', '港'];
 
 /**
