@@ -9,6 +9,13 @@ const CMS_H5 = 'http://localhost:5302';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
+declare global {
+  interface Window {
+    /** What the browser's share sheet was handed as a file: its type, PNG signature and size. */
+    __sharedPicture?: { type: string; signature: number[]; width: number; height: number };
+  }
+}
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -167,7 +174,22 @@ test("a picture article opens as a gallery with each picture's caption", async (
   await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
 });
 
-test('the share poster shows the article on the poster page', async ({ page }) => {
+test('the share poster shows the article on the poster page and shares its picture', async ({ page }) => {
+  // A share sheet that takes files, recording the picture it gets (its size from the PNG header).
+  await page.addInitScript(() => {
+    navigator.canShare = () => true;
+    navigator.share = async (data?: ShareData) => {
+      const file = data?.files?.[0];
+      if (!file) return;
+      const bytes = new DataView(await file.arrayBuffer());
+      window.__sharedPicture = {
+        type: file.type,
+        signature: Array.from({ length: 8 }, (_, at) => bytes.getUint8(at)),
+        width: bytes.getUint32(16),
+        height: bytes.getUint32(20),
+      };
+    };
+  });
   await startHome(page);
   const id = await openFirstArticle(page);
   await expect(topPage(page).frameLocator('iframe.qen-web-frame').locator('h1')).not.toBeEmpty();
@@ -182,6 +204,21 @@ test('the share poster shows the article on the poster page', async ({ page }) =
   );
   await expect(poster.getByRole('button')).toContainText(['微信', '朋友圈', 'QQ', 'QQ空间', '微博']);
   await page.screenshot({ path: 'test-results/article-poster.png' });
+
+  // The picture is the frame's view drawn by the page's bridge, at the screen's pixel ratio.
+  await expect(poster.frameLocator('iframe.qen-web-frame').locator('#poster')).not.toHaveAttribute(
+    'aria-busy',
+  );
+  await poster.getByRole('button', { name: '朋友圈' }).click();
+  const shown = (await poster.locator('iframe.qen-web-frame').boundingBox())!;
+  await expect
+    .poll(() => page.evaluate(() => window.__sharedPicture))
+    .toEqual({
+      type: 'image/png',
+      signature: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+      width: Math.round(shown.width) * 2,
+      height: Math.round(shown.height) * 2,
+    });
 });
 
 test('a link page shows its address with the colours of its query and no bottom bar', async ({ page }) => {

@@ -1,19 +1,37 @@
 import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
 import type { FastifyInstance } from 'fastify';
-import ts from 'typescript';
 import { origins } from '../origins';
 
-/** The one source of the bridge: the app's own file, turned into a standalone script at each request. */
-const bridgeSource = new URL('../../src/helper/bridge/qen-bridge.ts', import.meta.url);
+/** The one source of the bridge: the app's own file, bundled with what it imports. */
+const bridgeSource = fileURLToPath(new URL('../../src/helper/bridge/qen-bridge.ts', import.meta.url));
 const testScript = new URL('./bridge-test-page.js', import.meta.url);
 const testStyle = new URL('./bridge-test-page.css', import.meta.url);
 
-/** The standalone bridge script for pages that the given app origins embed. */
+/** Bundling takes a while and the source does not change while the back end runs. */
+let bundle: Promise<string> | null = null;
+
+function bundleBridge(): Promise<string> {
+  bundle ??= build({
+    entryPoints: [bridgeSource],
+    bundle: true,
+    format: 'iife',
+    globalName: 'qenBridge',
+    target: 'es2020',
+    legalComments: 'none',
+    write: false,
+  }).then(({ outputFiles }) => outputFiles[0].text);
+  bundle.catch(() => (bundle = null));
+  return bundle;
+}
+
+/**
+ * The standalone bridge script for pages that the given app origins embed. The outer function keeps the
+ * bundle's name out of the page's globals.
+ */
 export async function bridgeScript(appOrigins: readonly string[]): Promise<string> {
-  const { outputText } = ts.transpileModule(await readFile(bridgeSource, 'utf8'), {
-    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.CommonJS, removeComments: true },
-  });
-  return `(function (exports) {\n${outputText}\nexports.installQenBridge(window, ${JSON.stringify(appOrigins)});\n})({});\n`;
+  return `(function () {\n${await bundleBridge()}\nqenBridge.installQenBridge(window, ${JSON.stringify(appOrigins)});\n})();\n`;
 }
 
 const PRIMER = `<!doctype html>

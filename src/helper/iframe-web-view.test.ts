@@ -153,6 +153,28 @@ describe('an own page in the iframe web view', () => {
     ]);
   });
 
+  it.each([
+    ['its picture', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['that it cannot be drawn', null, null],
+    ['something other than a PNG', 'data:image/svg+xml;base64,PHN2Zy8+', null],
+  ])('answers a screenshot with what its bridge drew: %s', async (_case, dataUrl, expected) => {
+    load(`${USER_H5}/a.html`);
+    fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
+    const screenshot = view.takeScreenshot();
+    expect(sentToFrame()).toEqual([[{ channel: 'qen-bridge', kind: 'screenshot', id: 1 }, USER_H5]]);
+    fromPage({ kind: 'screenshotResult', id: 1, dataUrl });
+    await expect(screenshot).resolves.toBe(expected);
+  });
+
+  it('gives up on a screenshot that its bridge does not answer in time', async () => {
+    vi.useFakeTimers();
+    load(`${USER_H5}/a.html`);
+    fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
+    const screenshot = view.takeScreenshot();
+    vi.advanceTimersByTime(5000);
+    await expect(screenshot).resolves.toBeNull();
+  });
+
   it('counts its own history steps and goes back only as far as they reach', async () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     load(`${USER_H5}/a.html`);
@@ -190,9 +212,10 @@ describe('a page of another site in the iframe web view', () => {
     expect(client.cookiesFor).not.toHaveBeenCalled();
   });
 
-  it('cannot be asked for its share data', async () => {
+  it('cannot be asked for its share data or a screenshot', async () => {
     load('http://127.0.0.1:5305/a.html');
     await expect(view.callPageFunction('getShareInfo')).resolves.toBeNull();
+    await expect(view.takeScreenshot()).resolves.toBeNull();
     expect(sentToFrame()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { config } from '../config';
 import type { WebCookie } from '../storage/new-list-storage';
 import type { AppMessage, HistoryStep, PageMessage } from './bridge/bridge-protocol';
 import { PRIMER_PATH } from './bridge/bridge-protocol';
+import { PNG_DATA_URL_PREFIX } from './web-view';
 import type {
   BridgeAnswer,
   BridgeCaller,
@@ -14,6 +15,8 @@ import { isWebUrl, originOf } from './web-origin-policy';
 
 /** A page that has not answered a page-function call by then answers nothing. */
 const PAGE_CALL_TIMEOUT_MS = 3000;
+/** A phone-sized page draws in well under a second; a long or picture-heavy one may take a few. */
+const SCREENSHOT_TIMEOUT_MS = 5000;
 /**
  * A frame load without a word from the bridge is a page without one. Own pages speak when their
  * document starts, long before it has loaded; the grace only covers message delivery.
@@ -168,18 +171,12 @@ export class IframeWebView implements WebViewController {
   }
 
   callPageFunction(name: PageFunction): Promise<unknown> {
-    if (!this.current) return Promise.resolve(null);
-    const id = this.nextCallId++;
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => settle(null), PAGE_CALL_TIMEOUT_MS);
-      const settle = (value: unknown) => {
-        clearTimeout(timer);
-        this.pageCalls.delete(id);
-        resolve(value);
-      };
-      this.pageCalls.set(id, settle);
-      this.send({ kind: 'pageCall', id, name });
-    });
+    return this.askPage((id) => ({ kind: 'pageCall', id, name }), PAGE_CALL_TIMEOUT_MS);
+  }
+
+  async takeScreenshot(): Promise<string | null> {
+    const value = await this.askPage((id) => ({ kind: 'screenshot', id }), SCREENSHOT_TIMEOUT_MS);
+    return typeof value === 'string' && value.startsWith(PNG_DATA_URL_PREFIX) ? value : null;
   }
 
   setCookies(url: string, plan: CookiePlan): void {
@@ -190,6 +187,22 @@ export class IframeWebView implements WebViewController {
   getCookies(): { url: string | null; cookies: WebCookie[] } {
     if (!this.current) return { url: this.getUrl(), cookies: [] };
     return { url: this.current.href, cookies: this.current.cookies };
+  }
+
+  /** Sends a request to the own page shown and waits for its answer; null without one in time. */
+  private askPage(request: (id: number) => Outgoing, timeoutMs: number): Promise<unknown> {
+    if (!this.current) return Promise.resolve(null);
+    const id = this.nextCallId++;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => settle(null), timeoutMs);
+      const settle = (value: unknown) => {
+        clearTimeout(timer);
+        this.pageCalls.delete(id);
+        resolve(value);
+      };
+      this.pageCalls.set(id, settle);
+      this.send(request(id));
+    });
   }
 
   /** To the current own document only: the browser drops it if the frame now shows another origin. */
@@ -272,6 +285,9 @@ export class IframeWebView implements WebViewController {
         return;
       case 'pageResult':
         this.pageCalls.get(message.id)?.(message.value);
+        return;
+      case 'screenshotResult':
+        this.pageCalls.get(message.id)?.(message.dataUrl);
         return;
     }
   }

@@ -21,6 +21,9 @@ export interface CookiePlan {
 /** The page functions that the app may call; the bridge maps each name to the page's function. */
 export type PageFunction = 'getShareInfo' | 'viewComment';
 
+/** How a screenshot begins: the rest of it is the PNG's bytes in Base64. */
+export const PNG_DATA_URL_PREFIX = 'data:image/png;base64,';
+
 /** A bridge answer: {"success", "errMsg"} for handlers that act, {"lat", "lon"} for the location. */
 export type BridgeAnswer = Record<string, unknown>;
 
@@ -79,6 +82,11 @@ export interface WebViewController {
    * not define it, fails, or is not one of the own pages.
    */
   callPageFunction(name: PageFunction): Promise<unknown>;
+  /**
+   * The part of the page that the view shows, as a PNG data URL; null when it cannot be drawn or the page
+   * is not one of the own pages.
+   */
+  takeScreenshot(): Promise<string | null>;
   /** Writes cookies into the page shown, when it is an own page of the origin of `url`. */
   setCookies(url: string, plan: CookiePlan): void;
   /** The cookies of the page shown as it last reported them, with its address; empty for other pages. */

@@ -59,6 +59,18 @@ describe('SharePlugin', () => {
     expect(toasts()).toEqual([SHARE_LINK_COPIED]);
   });
 
+  it('in a browser whose share sheet takes files offers the poster as a PNG', async () => {
+    const share = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { share, canShare: () => true });
+    await SharePlugin.instance.share(2, { pic: 'iVBORw0KGgo=' });
+    const [file] = (share.mock.calls[0][0] as { files: File[] }).files;
+    expect([file.name, file.type]).toEqual(['poster.png', 'image/png']);
+    expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
   it.each([
     ['a poster picture without a payload', { pic: 'iVBORw0KGgo=' }, () => {}],
     ['a payload without a link', { shareData: JSON.stringify({ url: 'null' }) }, () => {}],

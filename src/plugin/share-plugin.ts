@@ -7,13 +7,33 @@ export const SHARE_NEEDS_PHONE = '分享需在手机App中使用';
 /** What a browser without a share sheet says once it has copied the link instead. */
 export const SHARE_LINK_COPIED = '已复制链接，可粘贴分享';
 
+/** Opens the browser's share sheet; the user closing it is no failure. */
+async function openShareSheet(data: ShareData): Promise<void> {
+  try {
+    await navigator.share(data);
+  } catch (error) {
+    if ((error as Error).name !== 'AbortError') throw error;
+  }
+}
+
+/** A poster (a picture without a payload) goes as a PNG file to a share sheet that takes files. */
+async function sharePictureInBrowser(pic: string): Promise<void> {
+  const bytes = Uint8Array.from(atob(pic), (char) => char.charCodeAt(0));
+  const files = [new File([bytes], 'poster.png', { type: 'image/png' })];
+  if (typeof navigator === 'undefined' || !navigator.canShare?.({ files })) {
+    Toast.show(SHARE_NEEDS_PHONE);
+    return;
+  }
+  await openShareSheet({ files });
+}
+
 /**
  * A browser's nearest thing to the host's share: its own share sheet with the payload's title, text and
- * link; without one, the link copied for the user to paste. A poster (a picture without a payload) has
- * no link to copy.
+ * link; without one, the link copied for the user to paste.
  */
 async function shareInBrowser(call: MethodCall): Promise<void> {
-  const { shareData } = (call.arguments ?? {}) as { shareData?: string | null };
+  const { shareData, pic } = (call.arguments ?? {}) as { shareData?: string | null; pic?: string | null };
+  if (!shareData && pic) return sharePictureInBrowser(pic);
   let payload: { title?: unknown; description?: unknown; url?: unknown } = {};
   try {
     payload = shareData ? (JSON.parse(shareData) as typeof payload) : {};
@@ -28,12 +48,7 @@ async function shareInBrowser(call: MethodCall): Promise<void> {
     return;
   }
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-    try {
-      await navigator.share(data);
-    } catch (error) {
-      // The user closing the sheet is no failure.
-      if ((error as Error).name !== 'AbortError') throw error;
-    }
+    await openShareSheet(data);
     return;
   }
   try {

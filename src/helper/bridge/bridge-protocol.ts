@@ -40,6 +40,8 @@ export type PageMessage = { channel: BridgeChannel; doc: string } &
     | { kind: 'fullscreen'; fullscreen: boolean }
     | { kind: 'call'; id: number; handler: HandlerName; argument: unknown }
     | { kind: 'pageResult'; id: number; value: unknown }
+    /** The page as shown, as a PNG data URL; null when the page could not be drawn. */
+    | { kind: 'screenshotResult'; id: number; dataUrl: string | null }
   );
 
 /** From the app to a page. */
@@ -52,6 +54,7 @@ export type AppMessage = { channel: BridgeChannel } &
     | { kind: 'navigateAnswer'; id: number; allow: boolean; primer: string | null }
     | { kind: 'callAnswer'; id: number; answer: BridgeAnswer }
     | { kind: 'pageCall'; id: number; name: PageFunction }
+    | { kind: 'screenshot'; id: number }
     /** Goes to an address in the page: as a new history entry, or in place of the current one. */
     | { kind: 'go'; url: string; replace: boolean }
     | { kind: 'reload' }

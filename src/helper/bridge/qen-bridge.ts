@@ -1,14 +1,15 @@
 /**
- * The JavaScript bridge of the system's own H5 pages. It is shipped as one standalone script (this file
- * has no imports that remain at run time): the H5 hosts serve it with their pages, and on the phone the
- * host injects the same script into frames of the own H5 origins. `installQenBridge` runs once per page
- * with the origins of the app that may embed it.
+ * The JavaScript bridge of the system's own H5 pages. It is shipped as one standalone script, bundled
+ * with what it imports (dev-backend/h5/bridge-files.ts): the H5 hosts serve it with their pages, and on
+ * the phone the host injects the same script into frames of the own H5 origins. `installQenBridge` runs
+ * once per page with the origins of the app that may embed it.
  *
  * It speaks to the app in data only, and only to its parent when that parent has an app origin: it
  * ignores every message that does not come from `parent` with an app origin, and names the app's origin
  * in every message it sends. A page opened anywhere else gets a `window.qen` that answers that it needs
  * the app, and nothing of the app.
  */
+import { toPng } from 'html-to-image';
 import type { BridgeAnswer, CookieValue, PageFunction } from '../web-view';
 import type { AppMessage, HandlerName, HistoryStep, PageMessage, ReportedCookie } from './bridge-protocol';
 
@@ -149,6 +150,32 @@ export function installQenBridge(win: Window & typeof globalThis, appOrigins: re
     if (!post({ kind: 'pageResult', id, value })) post({ kind: 'pageResult', id, value: null });
   }
 
+  /**
+   * A picture read from another origin without CORS taints the canvas and fails the whole capture, so
+   * such pictures are left out of it.
+   */
+  function drawable(node: Node): boolean {
+    if (!(node instanceof win.HTMLImageElement) || node.hasAttribute('crossorigin')) return true;
+    const source = new URL(node.currentSrc || node.src, location.href);
+    return source.protocol === 'data:' || source.origin === location.origin;
+  }
+
+  /** Draws the part of the page that the frame shows. */
+  async function capture(id: number): Promise<void> {
+    let dataUrl: string | null = null;
+    try {
+      dataUrl = await toPng(document.documentElement, {
+        width: document.documentElement.clientWidth,
+        height: win.innerHeight,
+        style: { transform: `translate(${-win.scrollX}px, ${-win.scrollY}px)` },
+        filter: drawable,
+      });
+    } catch {
+      dataUrl = null;
+    }
+    post({ kind: 'screenshotResult', id, dataUrl });
+  }
+
   const isPrimer = document.documentElement.hasAttribute('data-qen-primer');
 
   function receive(message: AppMessage): void {
@@ -176,6 +203,9 @@ export function installQenBridge(win: Window & typeof globalThis, appOrigins: re
         return;
       case 'pageCall':
         void callPageFunction(message.id, message.name);
+        return;
+      case 'screenshot':
+        void capture(message.id);
         return;
       case 'go':
         go(message.url, message.replace);

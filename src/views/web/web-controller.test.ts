@@ -17,6 +17,7 @@ function fakeView(): WebViewController & { canBack: boolean; share: unknown } {
     reload: vi.fn(),
     loadUrl: vi.fn(),
     callPageFunction: vi.fn(async () => view.share),
+    takeScreenshot: vi.fn(async () => null),
     setCookies: vi.fn(),
     getCookies: () => ({ url: null, cookies: [] }),
   };

@@ -5,7 +5,7 @@ import { SharePlugin } from '../../plugin/share-plugin';
 import { PosterController } from './poster-controller';
 
 const view = (takeScreenshot: () => Promise<string | null>) =>
-  ({ takeScreenshot }) as unknown as WebViewController & { takeScreenshot: () => Promise<string | null> };
+  ({ takeScreenshot }) as unknown as WebViewController;
 
 beforeEach(() => {
   vi.spyOn(SharePlugin.instance, 'share').mockResolvedValue();
@@ -25,7 +25,8 @@ describe('PosterController', () => {
   });
 
   it.each([
-    ['the picture of the page', async () => 'iVBORw0KGgo=', 'iVBORw0KGgo='],
+    ["the bytes of the page's picture", async () => 'data:image/png;base64,iVBORw0KGgo=', 'iVBORw0KGgo='],
+    ['no picture when the page cannot be drawn', async () => null, null],
     ['no picture when the capture fails', async () => Promise.reject(new Error('tainted')), null],
   ])('"朋友圈" shares platform 2 with %s and no payload', async (_, capture, pic) => {
     const controller = new PosterController({ articleId: 5 });

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import type { WebViewController } from '../../helper/web-view';
+import { PNG_DATA_URL_PREFIX, type WebViewController } from '../../helper/web-view';
 import { isJsonObject } from '../../model/json-reader';
 import { SharePlugin } from '../../plugin/share-plugin';
 import { StringUtil } from '../../utils/string-util';
@@ -18,19 +18,13 @@ export function readPosterArguments(args: unknown): PosterArguments {
 }
 
 /**
- * The picture of the page a web view shows, as Base64 PNG (null when it cannot be taken). The web view
- * offers it where its bridge can draw the page; without it the poster goes without a picture.
- */
-type PageCapture = { takeScreenshot?: () => Promise<string | null> };
-
-/**
  * The share poster of an article: the CMS's poster page, shared as a picture of itself to one of the
  * five platforms. Without an article it shows the poster address it was given.
  */
 export class PosterController {
   readonly pageUrl: string;
   /** The poster's web view, once it exists. */
-  webView: (WebViewController & PageCapture) | null = null;
+  webView: WebViewController | null = null;
 
   constructor(args: unknown) {
     const { articleId, posterUrl } = readPosterArguments(args);
@@ -38,23 +32,20 @@ export class PosterController {
       articleId !== 0 ? `${config.cmsH5Url}/h5/app/html/poster.html?id=${articleId}` : (posterUrl ?? '');
   }
 
-  setWebView(view: (WebViewController & PageCapture) | null): void {
+  setWebView(view: WebViewController | null): void {
     this.webView = view;
   }
 
   /**
    * Shares the poster to the platform at `index` of `shareButtonList` (numbered from 1). The picture is
    * the poster page as shown; without one (no web view yet, or a capture that failed) the share goes
-   * without a picture, as the host expects.
+   * without a picture, as the host expects. The host takes the picture's bytes, which the channel
+   * carries as Base64.
    */
   async share(index: number): Promise<void> {
     if (index < 0 || index >= shareButtonList.length) return;
-    let pic: string | null = null;
-    try {
-      pic = (await this.webView?.takeScreenshot?.()) ?? null;
-    } catch {
-      pic = null;
-    }
+    const screenshot = await this.webView?.takeScreenshot().catch(() => null);
+    const pic = screenshot ? screenshot.slice(PNG_DATA_URL_PREFIX.length) : null;
     await SharePlugin.instance.share(index + 1, { pic }).catch(() => undefined);
   }
 }

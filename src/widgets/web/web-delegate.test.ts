@@ -46,6 +46,7 @@ function fakeView(share: unknown = null) {
     reload: vi.fn(),
     loadUrl: vi.fn(),
     callPageFunction: vi.fn(async () => share),
+    takeScreenshot: vi.fn(async () => null),
     setCookies: vi.fn(),
     getCookies: vi.fn(() => ({
       url: ARTICLE_URL,
