@@ -76,10 +76,7 @@ export class ArticleUrlCheck {
     const parsed = URL.parse(url, 'http://localhost/');
     const params: Record<string, string> = {};
     if (!parsed) return params;
-    for (const [name, value] of parsed.searchParams) {
-      params[name] = value;
-      if (import.meta.env.MODE !== 'production') console.debug(`${name}: ${value}`);
-    }
+    for (const [name, value] of parsed.searchParams) params[name] = value;
     return params;
   }
 }
