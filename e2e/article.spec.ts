@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { routeStack, topPage } from './app';
+import { agreeAndSkip, routeStack, startApp, topPage } from './app';
 import { resetBackend } from './backend';
 
 const PHONE = '13800138000';
@@ -22,11 +22,8 @@ test.beforeEach(async ({ request }) => {
 
 /** A first start up to the home page: consent given, the countdown skipped. */
 async function startHome(page: Page): Promise<void> {
-  await page.goto('/');
-  const consent = page.getByRole('dialog', { name: '隐私政策' });
-  await consent.getByRole('button', { name: '同意', exact: true }).click();
-  await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  await startApp(page);
+  await agreeAndSkip(page);
 }
 
 /** Taps the first article row of the home feed that opens an article page; answers its id. */
