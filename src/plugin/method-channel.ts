@@ -27,6 +27,12 @@ export type WebChannel = (call: MethodCall, channel: MethodChannel) => unknown;
 
 type Handler = (call: MethodCall) => unknown;
 
+/** The host's argument as a callback gets it: a text as it is, anything else as JSON. */
+function argumentText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === undefined || value === null ? '' : JSON.stringify(value);
+}
+
 const handlers = new Map<string, Handler>();
 let listening: Promise<PluginListenerHandle> | null = null;
 
@@ -66,6 +72,23 @@ export class MethodChannel {
     if (handler) handlers.set(this.name, handler);
     else handlers.delete(this.name);
     if (Capacitor.isNativePlatform()) listenToHost();
+  }
+
+  /**
+   * Installs the handler of an outcome the host reports later on this channel: `successMethod` gives
+   * its argument's text to `onSuccess`, any other method to `onFail`. The latest installation wins, so
+   * only the latest attempt hears the answer.
+   */
+  setOutcomeHandler(
+    successMethod: string,
+    onSuccess: (text: string) => void,
+    onFail: (text: string) => void,
+  ): void {
+    this.setMethodCallHandler((call) => {
+      const text = argumentText(call.arguments);
+      if (call.method === successMethod) onSuccess(text);
+      else onFail(text);
+    });
   }
 
   /** A web form answers as the host would: through the handler the app installed. */

@@ -1,13 +1,7 @@
-import { MethodChannel, type MethodCall } from './method-channel';
+import { MethodChannel } from './method-channel';
 
 /** What a browser answers: the carrier's one-click login exists only in the phone's app. */
 export const ONE_CLICK_NEEDS_PHONE = '请在手机App中使用本机号码一键登录';
-
-/** The host's argument as the callbacks get it: a text as it is, anything else as JSON. */
-function argumentText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : JSON.stringify(value);
-}
 
 /** The host's answers to a login: "onTokenSuccess", or any other method for a failure. */
 const toApp = new MethodChannel('com.corvane.news.qingcen/verify_to_flutter');
@@ -41,11 +35,7 @@ export class VerifyPlugin {
    * host cannot start it; no callback runs then.
    */
   static async login(onFail: Callback, onSuccess: Callback): Promise<void> {
-    toApp.setMethodCallHandler((call: MethodCall) => {
-      const text = argumentText(call.arguments);
-      if (call.method === 'onTokenSuccess') onSuccess(text);
-      else onFail(text);
-    });
+    toApp.setOutcomeHandler('onTokenSuccess', onSuccess, onFail);
     await toNative.invokeMethod('login');
   }
 

@@ -1,16 +1,10 @@
-import { MethodChannel, type MethodCall } from './method-channel';
+import { MethodChannel } from './method-channel';
 
 /** What a browser answers: the WeChat login exists only in the phone's app. */
 export const WECHAT_NEEDS_PHONE = '请在手机App中使用微信登录';
 
 /** The platform number of WeChat among the host's login platforms. */
 const WECHAT = 1;
-
-/** The host's argument as the callbacks get it: a text as it is, anything else as JSON. */
-function argumentText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : JSON.stringify(value);
-}
 
 /** The host's answers to a login: "onLoginSuccess", or any other method for a failure. */
 const toApp = new MethodChannel('com.corvane.news.qingcen/login_to_flutter');
@@ -42,11 +36,7 @@ export class UmengLoginPlugin {
    * the host cannot start it; no callback runs then.
    */
   async login(onFail: Callback, onSuccess: Callback): Promise<void> {
-    toApp.setMethodCallHandler((call: MethodCall) => {
-      const text = argumentText(call.arguments);
-      if (call.method === 'onLoginSuccess') onSuccess(text);
-      else onFail(text);
-    });
+    toApp.setOutcomeHandler('onLoginSuccess', onSuccess, onFail);
     await toNative.invokeMethod('login', { platForm: WECHAT });
   }
 }
