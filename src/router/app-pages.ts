@@ -44,7 +44,7 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
     { name: '/web_page', page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
     { name: '/picture_preview', page: lazy(() => import('../widgets/web/picture-preview-page')) },
-    // Development only: the article web view over any address, until the article page shows it.
+    // Development only: the article web view over any address, for the browser tests of its link policy.
     ...(import.meta.env.MODE !== 'production'
       ? [{ name: '/dev/article_web', page: lazy(() => import('../views/dev/dev-article-web-page')) }]
       : []),

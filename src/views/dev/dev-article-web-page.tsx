@@ -9,7 +9,7 @@ import { WebWidget } from '../../widgets/web/web-widget';
 
 /**
  * Development only: an article page's web view over the route parameter "url" ("id": the article's id),
- * with the article page's delegate, so that the link policy can be tried before the article page exists.
+ * with the article page's delegate, so that the link policy can be tried on any page, own or foreign.
  */
 export default function DevArticleWebPage() {
   const { parameters } = useRouteEntry();
