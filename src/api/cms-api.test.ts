@@ -99,6 +99,14 @@ const operations: Record<string, Operation> = {
     answer: columns,
     result: ColumModel.fromJson(columns),
   },
+  'HomeApi.getColumnWithChildren': {
+    call: () => HomeApi.getColumnWithChildren({ sid: '1', cid: '13' }),
+    method: 'GET',
+    path: '/api/getColumns',
+    query: { sid: '1', cid: '13' },
+    answer: columns,
+    result: ColumModel.fromJson(columns),
+  },
   'HomeApi.getStudioHomeColumn': {
     call: () => HomeApi.getStudioHomeColumn({ cid: 6336 }),
     method: 'GET',

@@ -5,6 +5,9 @@ import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/new
 import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { SecondNewsBinding } from '../views/home/second/second-news-binding';
+import { NewsChannelBinding } from '../views/home/news-channel/news-channel-binding';
+import { AppRoutes } from './app-routes';
 import type { RouteDefinition } from './navigator';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
@@ -42,6 +45,16 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       binding: PosterBinding,
     },
     { name: '/web_page', page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
+    {
+      name: AppRoutes.secondNews,
+      page: lazy(() => import('../views/home/second/second-news-view')),
+      binding: SecondNewsBinding,
+    },
+    {
+      name: AppRoutes.newsChannel,
+      page: lazy(() => import('../views/home/news-channel/channel-manager')),
+      binding: NewsChannelBinding,
+    },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
     { name: '/picture_preview', page: lazy(() => import('../views/picture-preview/picture-preview-page')) },
     // Development only: the article web view over any address, for the browser tests of its link policy.

@@ -3,6 +3,11 @@ export const AppRoutes = {
   splash: '/splash',
   login: '/login',
   notFound: '/404',
+  secondNews: '/secondnews',
+  newsChannel: '/newsChannel',
+  specialDetails: '/special_details',
+  liveDetails: '/live_details',
+  multiMediaList: '/multi_media_list',
   /** The home route for a tab 0 to 4; any other tab gives the first tab. */
   home(tab: number): string {
     return Number.isInteger(tab) && tab >= 0 && tab <= 4 ? `/home/${tab}` : '/home/0';
