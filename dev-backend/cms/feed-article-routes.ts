@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { articlesOf } from '../content/articles';
-import { columnJson, findColumn } from '../content/columns';
+import { childColumns, columnJson, findColumn } from '../content/columns';
 
 interface ArticlesQuery {
   cid?: string;
@@ -39,6 +39,9 @@ export function feedArticleRoutes(app: FastifyInstance): void {
       const start = after >= 0 ? after + 1 : whole(query.rowNumber, 0);
       list = all.slice(start, start + pageSize);
     }
-    return { list, total: all.length, notFind: false, column: columnJson(column) };
+    // A column with children (a leader block's) names them too.
+    const children = childColumns(column.columnID).map(columnJson);
+    const subColumns = children.length > 0 ? { subColumns: children } : {};
+    return { list, total: all.length, notFind: false, column: columnJson(column), ...subColumns };
   });
 }

@@ -1,3 +1,5 @@
+import { feedBlockColumns } from './feed-blocks';
+
 /** The sample column tree of the CMS: the news root 5 with its tabs, and the feed's fixed columns. */
 export interface SampleColumn {
   columnID: number;
@@ -7,6 +9,7 @@ export interface SampleColumn {
   extField?: string;
   smallImgUrl?: string;
   linkUrl?: string;
+  description?: string;
 }
 
 const subColumns = JSON.stringify({ showSubColumn: true });
@@ -28,6 +31,7 @@ export const sampleColumns: SampleColumn[] = [
   { columnID: 5990, columnName: '专题精选', parentID: null },
   { columnID: 5991, columnName: '岑视频', parentID: null },
   { columnID: 5992, columnName: '广告位', parentID: null },
+  ...feedBlockColumns,
 ];
 
 export function findColumn(id: number): SampleColumn | undefined {
@@ -44,7 +48,7 @@ export function columnJson(column: SampleColumn): Record<string, unknown> {
     columnID: column.columnID,
     columnName: column.columnName,
     fullColumn: column.columnName,
-    description: '',
+    description: column.description ?? '',
     columnStyle: 0,
     linkUrl: column.linkUrl ?? null,
     channelType: 0,

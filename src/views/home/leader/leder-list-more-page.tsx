@@ -27,7 +27,12 @@ export default function LederListMorePage() {
             style={{ minHeight: `calc(${BANNER_HEIGHT} + ${w(30)})`, padding: `0 ${w(10)}` }}
           >
             <div style={{ width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 4, overflow: 'hidden' }}>
-              <NetworkImageCached url={column.smallImgUrl} showBorder={false} width={BANNER_WIDTH} height={BANNER_HEIGHT} />
+              <NetworkImageCached
+                url={column.smallImgUrl}
+                showBorder={false}
+                width={BANNER_WIDTH}
+                height={BANNER_HEIGHT}
+              />
             </div>
           </button>
         ))}

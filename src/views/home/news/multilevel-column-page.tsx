@@ -60,7 +60,9 @@ export const MultilevelColumnPage = observer(function MultilevelColumnPage({
           level={level}
           onSelect={(index) => controller.select(index)}
         />
-        {level === 'first' && <ChannelButton channels={columns} onPick={(index) => controller.select(index)} />}
+        {level === 'first' && (
+          <ChannelButton channels={columns} onPick={(index) => controller.select(index)} />
+        )}
       </div>
       <ColumnPages
         key={columns.map((column) => column.columnID).join(',')}

@@ -77,7 +77,9 @@ const SecondNewsView = observer(function SecondNewsView() {
   const single = Number(controller.singleListColumnId);
   return (
     <IonPage className="qen-second-news">
-      {getAppbar(controller.title, { bottom: columns.length > 0 ? <SecondNewsTabs controller={controller} /> : undefined })}
+      {getAppbar(controller.title, {
+        bottom: columns.length > 0 ? <SecondNewsTabs controller={controller} /> : undefined,
+      })}
       <div className="qen-second-body">
         {columns.length > 0 ? (
           <ColumnPages

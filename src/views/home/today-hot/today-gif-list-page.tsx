@@ -16,7 +16,11 @@ export default function TodayGifListPage() {
       <IonContent>
         <ol className="qen-hot-list" style={{ padding: `${h(6)} ${w(12)}` }}>
           {articles.map((article, index) => (
-            <li key={`${article.fileID}-${index}`} className="qen-hot-list-row" style={{ padding: `${h(10)} 0` }}>
+            <li
+              key={`${article.fileID}-${index}`}
+              className="qen-hot-list-row"
+              style={{ padding: `${h(10)} 0` }}
+            >
               <img src={circleIcon} alt="" style={{ width: w(16), height: w(16), marginTop: h(2) }} />
               <div style={{ flex: 1, minWidth: 0, marginLeft: w(8) }}>
                 <div className="qen-hot-list-time" style={{ fontSize: sp(14) }}>

@@ -23,7 +23,11 @@ import { ZhuanTiItem } from './zhuan-ti-item';
  * The view of a row kind. A feed block draws what its list loaded onto its placeholder; the list gives a
  * block row only when that data is there (see `hasArticleRow`).
  */
-function rowView(kind: ArticleRowKind, article: Article, tvAudioColumns: readonly ColumnChild[] | null): ReactNode {
+function rowView(
+  kind: ArticleRowKind,
+  article: Article,
+  tvAudioColumns: readonly ColumnChild[] | null,
+): ReactNode {
   switch (kind) {
     case 'specialHot':
       return <SpecialHotItem articles={article.blockArticles ?? []} />;

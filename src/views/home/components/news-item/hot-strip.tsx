@@ -17,8 +17,21 @@ const StripCard = observer(function StripCard({ article, video }: { article: Art
   const [mark] = useState(() => new ReadMark(article));
   return (
     <div className="qen-strip-card" data-strip-card onClick={() => mark.open()} style={{ width: CARD_WIDTH }}>
-      <div style={{ position: 'relative', width: CARD_WIDTH, height: PICTURE_HEIGHT, borderRadius: 4, overflow: 'hidden' }}>
-        <NetworkImageCached url={article.pic1} showBorder={false} width={CARD_WIDTH} height={PICTURE_HEIGHT} />
+      <div
+        style={{
+          position: 'relative',
+          width: CARD_WIDTH,
+          height: PICTURE_HEIGHT,
+          borderRadius: 4,
+          overflow: 'hidden',
+        }}
+      >
+        <NetworkImageCached
+          url={article.pic1}
+          showBorder={false}
+          width={CARD_WIDTH}
+          height={PICTURE_HEIGHT}
+        />
         {video && (
           <span className="qen-play-sign">
             <IonIcon icon={playCircle} style={{ fontSize: w(32) }} />

@@ -12,7 +12,12 @@ export function LeaderReportItem({ columns }: { columns: readonly ColumnChild[] 
     <div data-row="leaderReport" style={{ padding: `${h(10)} ${w(10)}`, background: '#ffffff' }}>
       <div className="qen-strip-head">
         <span style={{ fontSize: sp(18), color: '#000000' }}>领导活动</span>
-        <button type="button" className="qen-strip-more" onClick={() => openLederListMore(columns)} style={{ fontSize: sp(14) }}>
+        <button
+          type="button"
+          className="qen-strip-more"
+          onClick={() => openLederListMore(columns)}
+          style={{ fontSize: sp(14) }}
+        >
           更多&gt;
         </button>
       </div>
@@ -35,7 +40,12 @@ export function LeaderReportItem({ columns }: { columns: readonly ColumnChild[] 
             onClick={() => openLeaderColumn(column)}
           >
             {column.smallImgUrl && (
-              <img src={column.smallImgUrl} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+              <img
+                src={column.smallImgUrl}
+                alt=""
+                loading="lazy"
+                style={{ width: '100%', height: '100%', objectFit: 'fill' }}
+              />
             )}
           </button>
         ))}

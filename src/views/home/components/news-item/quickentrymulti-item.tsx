@@ -7,11 +7,20 @@ import './feed-blocks.css';
  * The quick-entry grid, in unscaled sizes: `perRow` entries fill a line of the screen width less 28, and
  * further entries wrap, the last line spread from end to end.
  */
-export function QuickentrymultiItem({ columns, perRow }: { columns: readonly ColumnChild[]; perRow: number }) {
+export function QuickentrymultiItem({
+  columns,
+  perRow,
+}: {
+  columns: readonly ColumnChild[];
+  perRow: number;
+}) {
   const entryWidth = `calc((var(--qen-screen-width) - 28px) / ${perRow})`;
   return (
     <div data-row="quickEntryMulti" style={{ background: '#ffffff', padding: '6px 14px' }}>
-      <div className="qen-quick-entries" style={{ width: 'calc(var(--qen-screen-width) - 28px)', minHeight: 160 }}>
+      <div
+        className="qen-quick-entries"
+        style={{ width: 'calc(var(--qen-screen-width) - 28px)', minHeight: 160 }}
+      >
         {quickEntryLines(columns, perRow).map((line, lineIndex) => (
           <div key={lineIndex} className="qen-quick-line">
             {line.map((column, index) => (

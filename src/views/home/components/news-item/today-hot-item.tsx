@@ -24,7 +24,10 @@ function Ticker({ articles }: { articles: readonly Article[] }) {
         const step = new TodayHotTicker(Number(element.dataset.count)).next(
           element.scrollTop / element.clientHeight,
         );
-        element.scrollTo({ top: step.page * element.clientHeight, behavior: step.animate ? 'smooth' : 'instant' });
+        element.scrollTo({
+          top: step.page * element.clientHeight,
+          behavior: step.animate ? 'smooth' : 'instant',
+        });
       }),
   );
   const frameRef = useAutoPager(pager, articles.length);
@@ -79,7 +82,11 @@ function Ticker({ articles }: { articles: readonly Article[] }) {
 /** The today-hot row: the block's icon (the hot list), the title ticker and a hot sign. */
 export function TodayHotItem({ articles, icon }: { articles: readonly Article[]; icon: string | null }) {
   return (
-    <div className="qen-today-hot" data-row="todayHot" style={{ height: h(ROW_HEIGHT), padding: `0 ${w(10)}` }}>
+    <div
+      className="qen-today-hot"
+      data-row="todayHot"
+      style={{ height: h(ROW_HEIGHT), padding: `0 ${w(10)}` }}
+    >
       <button
         type="button"
         className="qen-today-hot-icon"

@@ -13,7 +13,13 @@ export function TvAudioItem({ columns }: { columns: readonly ColumnChild[] }) {
     <div
       className="qen-tv-strip"
       data-row="tvAudio"
-      style={{ minHeight: h(100), maxHeight: h(105), padding: `${h(8)} ${w(10)} 0`, gap: w(10), boxSizing: 'border-box' }}
+      style={{
+        minHeight: h(100),
+        maxHeight: h(105),
+        padding: `${h(8)} ${w(10)} 0`,
+        gap: w(10),
+        boxSizing: 'border-box',
+      }}
     >
       {columns.map((column, index) => (
         <button

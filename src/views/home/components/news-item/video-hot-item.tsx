@@ -5,7 +5,13 @@ import { navigator } from '../../../../router/navigator';
 import { HotStrip } from './hot-strip';
 
 /** The video strip; "更多视频" opens the block's column as second-level news (offered when it came). */
-export function VideoHotItem({ articles, column }: { articles: readonly Article[]; column: ColumnChild | null }) {
+export function VideoHotItem({
+  articles,
+  column,
+}: {
+  articles: readonly Article[];
+  column: ColumnChild | null;
+}) {
   const cid = column?.columnID ?? null;
   return (
     <HotStrip
@@ -13,7 +19,9 @@ export function VideoHotItem({ articles, column }: { articles: readonly Article[
       badge="岑视频"
       badgeWidth={60}
       moreText="更多视频"
-      onMore={cid === null ? null : () => void navigator.toNamed(AppRoutes.secondNews, { arguments: { cid } })}
+      onMore={
+        cid === null ? null : () => void navigator.toNamed(AppRoutes.secondNews, { arguments: { cid } })
+      }
       articles={articles}
       minHeight={120}
     />
