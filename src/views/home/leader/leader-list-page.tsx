@@ -16,12 +16,9 @@ export default function LeaderListPage() {
       {getAppbar(title)}
       {headerColumn && (
         <div className="qen-leader-header" data-testid="leader-header">
-          <NetworkImageCached
-            url={headerColumn.smallImgUrl}
-            showBorder={false}
-            width="100%"
-            height="calc(var(--qen-screen-width) / 4)"
-          />
+          <div style={{ width: '100%', height: 'calc(var(--qen-screen-width) / 4)' }}>
+            <NetworkImageCached url={headerColumn.smallImgUrl} showBorder={false} />
+          </div>
           {headerColumn.description && (
             <ExpandableText
               text={headerColumn.description}
