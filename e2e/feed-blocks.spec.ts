@@ -91,7 +91,29 @@ test('the strips scroll sideways, the ticker moves on by itself, and the quick e
   expect(await position()).toBe(0);
   await expect.poll(position, { timeout: 4500 }).toBe(1);
 
+  // A finger dragging the feed upwards from the ticker, then from the TV strip, scrolls the feed.
+  const finger = await page.context().newCDPSession(page);
+  const listTop = () =>
+    column
+      .locator('ion-content.qen-smart-refresh')
+      .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+  for (const row of ['todayHot', 'tvAudio']) {
+    await scrollList(page, 'top');
+    await page.waitForTimeout(100);
+    const box = (await column.locator(`[data-row="${row}"]`).boundingBox())!;
+    const at = (y: number) => [{ x: box.x + box.width / 2, y }];
+    const from = box.y + box.height / 2;
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let y = from; y >= from - 200; y -= 20) {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+      await page.waitForTimeout(16);
+    }
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(listTop, { message: `a drag on ${row}` }).toBeGreaterThan(100);
+  }
+
   const entries = column.locator('[data-row="quickEntryMulti"] [data-quick-entry]');
+  await scrollTo(page, column.locator('[data-row="quickEntryMulti"]'));
   await expect(entries).toHaveCount(6);
   const boxes = await entries.evaluateAll((shown) => shown.map((entry) => entry.getBoundingClientRect()));
   // Four a line on a 375 wide screen: (375 - 28) / 4 each; the last two at the ends of their line.

@@ -14,13 +14,21 @@ feedBlockRoutes(app);
 const get = async (url: string) => (await app.inject(url)).json();
 
 describe('the feed blocks of the sample first column', () => {
-  it('places every block marker on the first ten rows of column 6, each naming a column that answers', async () => {
-    const first = await get('/api/getArticles?cid=6&rowNumber=0&lastFileID=0&pageSize=10');
+  it('places every block marker on the first page of column 6, each naming a column that answers', async () => {
+    const first = await get('/api/getArticles?cid=6&rowNumber=0&lastFileID=0&pageSize=20');
     const markers = (first.list as { articleUrl: string }[])
       .map((article) => article.articleUrl)
       .filter((url) => /Hot:\/\/|quickentry|leaderreport/.test(url));
     expect(markers.map((url) => url.split('://')[0]).sort()).toEqual(
-      ['leaderreport', 'quickentry-multi4', 'quickentry-uni', 'specialHot', 'todayHot'].sort(),
+      [
+        'advHot',
+        'leaderreport',
+        'quickentry-multi4',
+        'quickentry-uni',
+        'specialHot',
+        'todayHot',
+        'videoHot',
+      ].sort(),
     );
 
     const id = (marker: string) => markers.find((url) => url.startsWith(marker))!.split('://')[1];
@@ -39,10 +47,7 @@ describe('the feed blocks of the sample first column', () => {
     }
   });
 
-  it('carries the video strip and an advert further down the first page', async () => {
-    const page = await get('/api/getArticles?cid=6&rowNumber=0&lastFileID=0&pageSize=20');
-    const urls = (page.list as { articleUrl: string }[]).map((article) => article.articleUrl);
-    expect(urls).toContain('videoHot://5991');
+  it('answers the video strip with its column', async () => {
     const video = await get('/api/getArticles?cid=5991&containSubCols=1');
     expect(video.column.columnID).toBe(5991);
     expect(video.list.length).toBeGreaterThan(2);

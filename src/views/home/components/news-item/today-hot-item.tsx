@@ -12,10 +12,17 @@ import './feed-blocks.css';
 const ROW_HEIGHT = 50;
 const GREY = '#f5f5f5';
 
-/** The titles of the block, one a page, moving up every 3 seconds; a swipe moves them too. */
+/** A vertical swipe on the ticker longer than this moves it one title. */
+const SWIPE_DISTANCE = 20;
+
+/**
+ * The titles of the block, one a page, moving up every 3 seconds. A vertical swipe on it moves it a title
+ * as well, but the ticker is no scroller of its own: the same swipe still scrolls the feed.
+ */
 function Ticker({ articles }: { articles: readonly Article[] }) {
   const ticker = new TodayHotTicker(articles.length);
   const view = useRef<HTMLDivElement | null>(null);
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
   const [pager] = useState(
     () =>
       new AutoPager(TODAY_HOT_INTERVAL_MS, () => {
@@ -55,8 +62,23 @@ function Ticker({ articles }: { articles: readonly Article[] }) {
       className="qen-ticker"
       data-testid="today-hot-ticker"
       data-count={articles.length}
-      onTouchStart={() => pager.hold(true)}
-      onTouchEnd={() => pager.hold(false)}
+      onTouchStart={(event) => {
+        pager.hold(true);
+        touchStart.current = { x: event.touches[0].clientX, y: event.touches[0].clientY };
+      }}
+      onTouchEnd={(event) => {
+        pager.hold(false);
+        const start = touchStart.current;
+        const element = view.current;
+        touchStart.current = null;
+        const end = event.changedTouches[0];
+        if (!start || !element || !end) return;
+        const dy = end.clientY - start.y;
+        if (Math.abs(dy) < SWIPE_DISTANCE || Math.abs(dy) < Math.abs(end.clientX - start.x)) return;
+        const page = Math.round(element.scrollTop / Math.max(1, element.clientHeight));
+        const target = dy < 0 ? Math.min(page + 1, ticker.pageCount - 1) : Math.max(page - 1, 0);
+        element.scrollTo({ top: target * element.clientHeight, behavior: 'smooth' });
+      }}
       style={{ height: h(ROW_HEIGHT) }}
     >
       {Array.from({ length: ticker.pageCount }, (_, page) => {
