@@ -10,7 +10,7 @@ import { AppRoutes } from '../router/app-routes';
 import { navigator } from '../router/navigator';
 import { LoginStorage } from '../storage/login-storage';
 import { CoordTransform } from '../utils/coord-transform';
-import { GeoUtil } from '../utils/geo-util';
+import { GeoUtil } from '../service/geo-util';
 
 const REAL_AUTH_ROUTE = '/real_auth';
 const NEWS_DETAILS_ROUTE = '/news_details';

@@ -7,8 +7,8 @@ import { addTimeParam, removeTimeParam } from './cache-bust-policy';
 import { ShareSheet } from '../widgets/share/share-sheet';
 import { articleCookiePlan, cookiesToKeep } from './web-cookie-policy';
 import type { CookiePlan, NavigationRequest, WebViewController } from './web-view';
-import { Http } from '../http/http';
-import { Article, ArticleImg } from '../model/news/article';
+import { NewsApi } from '../api/news-api';
+import { ArticleImg } from '../model/news/article';
 import { ExternalAppPlugin } from '../plugin/external-app-plugin';
 import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { MiniAppPlugin } from '../plugin/mini-app-plugin';
@@ -222,8 +222,7 @@ export class WebDelegate {
 
   private async openArticle(articleId: number): Promise<void> {
     try {
-      const body = await Http.get<unknown>('/api/getArticle', { params: { aid: articleId } });
-      ManagerPush.push(Article.fromJson(body));
+      ManagerPush.push(await NewsApi.getArticle(articleId));
     } catch {
       Toast.show('id解析错误，请稍后重试！');
     }
