@@ -18,7 +18,7 @@ import { MediaLoginHook } from './media-login-hook';
 import { NewsEvent } from './news-event';
 import { XkUserApi } from './xk-user-api';
 
-vi.mock('../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../widgets/overlay/toast', () => import('../test/toast-mock'));
 
 const api = apiTestServer();
 
@@ -96,14 +96,6 @@ const operations: Record<string, Operation> = {
     method: 'GET',
     path: '/api/getColumns',
     query: { cid: '5' },
-    answer: columns,
-    result: ColumModel.fromJson(columns),
-  },
-  'HomeApi.getColumnWithChildren': {
-    call: () => HomeApi.getColumnWithChildren({ sid: '1', cid: '13' }),
-    method: 'GET',
-    path: '/api/getColumns',
-    query: { sid: '1', cid: '13' },
     answer: columns,
     result: ColumModel.fromJson(columns),
   },

@@ -48,11 +48,6 @@ export class HomeApi {
     return ColumModel.fromJson(answerObject(await Http.request('/api/getColumns?cid=5')));
   }
 
-  /** A CMS column with its sub-columns ({"sid": "1", "cid"}), the column of second-level news. */
-  static async getColumnWithChildren(query: { sid: string; cid: string }): Promise<ColumModel> {
-    return ColumModel.fromJson(answerObject(await Http.request('/api/getColumns', { params: query })));
-  }
-
   /** One CMS column ({"cid"}), the studio home page's column. */
   static async getStudioHomeColumn(query: { cid: number }): Promise<ColumnChild> {
     return ColumnChild.fromJson(answerObject(await Http.request('/api/getColumn?', { params: query })));

@@ -10,7 +10,7 @@ import { ArticLeE } from './artic-le-e';
 import { feedRows } from './feed-rows';
 import { HomeLinks } from './home-links';
 
-vi.mock('../../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../../widgets/overlay/toast', () => import('../../../test/toast-mock'));
 vi.mock('../../../widgets/overlay/qen-dialog', () => ({ QenDialog: { show: vi.fn() } }));
 vi.mock('../../../router/navigator', () => ({
   navigator: { toNamed: vi.fn(() => Promise.resolve(undefined)) },

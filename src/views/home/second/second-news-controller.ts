@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HomeApi } from '../../../api/home-api';
+import { NewsApi } from '../../../api/news-api';
 import type { ColumnChild } from '../../../model/news/column-child';
 
 /** The title when the column's answer has no name. */
@@ -55,7 +55,8 @@ export class SecondNewsController {
     }
     const cid = String(this.cid);
     try {
-      const answer = await HomeApi.getColumnWithChildren({ sid: '1', cid });
+      const answer = await NewsApi.getColumns({ sid: '1', cid });
+      if (!answer) throw new Error(`Column ${cid} came back empty`);
       runInAction(() => {
         this.subColumns = answer.columns;
         this.title = answer.column?.columnName || DEFAULT_TITLE;
