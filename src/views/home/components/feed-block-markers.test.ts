@@ -19,14 +19,16 @@ describe('feedBlockOf', () => {
   });
 
   it.each([
-    // The first marker of the order decides, wherever each stands in the link.
-    ['leaderreport://1 specialHot://2', 'specialHot'],
-    ['quickentry-multi4://3 leaderreport://4', 'leaderreport'],
-    ['todayHot://5 quickentry-uni://6', 'quickentry-uni'],
-    ['advHot://7 videoHot://8', 'videoHot'],
-    ['advHot://9 todayHot://10', 'todayHot'],
+    // The first marker of the order decides, wherever each stands in the link; the id is the first.
+    ['leaderreport://1//specialHot://2', 'specialHot'],
+    ['quickentry-multi4://3//leaderreport://4', 'leaderreport'],
+    ['todayHot://5//quickentry-uni://6', 'quickentry-uni'],
+    ['advHot://7//videoHot://8', 'videoHot'],
+    ['advHot://9//todayHot://10', 'todayHot'],
   ])('gives %s the block %s', (url, kind) => {
-    expect(feedBlockOf(url)?.kind).toBe(kind);
+    const block = feedBlockOf(url);
+    expect(block?.kind).toBe(kind);
+    expect(String(block?.id)).toBe(url.split('://')[1].split('//')[0]);
   });
 
   it.each([
