@@ -11,6 +11,7 @@ import './theme/app.css';
 import { MyApp } from './app';
 import { MyAppController } from './app-controller';
 import { installDevHooks } from './dev-hooks';
+import { MethodChannel } from './plugin/method-channel';
 import { UrlToAppPlugin } from './plugin/url-to-app-plugin';
 import { AppPages } from './router/app-pages';
 import { AppRoutes } from './router/app-routes';
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
   // The design canvas follows the screen through CSS (app.css), so its size needs no measuring here.
   await StorageService.init();
   UrlToAppPlugin.register();
+  MethodChannel.listenToHost();
 
   navigator.setRoutes(AppPages.routes, AppPages.unknownRoute);
   installBackKey(navigator);

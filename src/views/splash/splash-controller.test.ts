@@ -133,15 +133,13 @@ describe('SplashController on the first start', () => {
     expect(stack()).toEqual(['/splash']);
   });
 
-  it('stays when the SDK start fails, with the consent kept; skip then leads home', async () => {
+  it('goes home after the countdown even when the SDK start fails, with the consent kept', async () => {
     vi.mocked(SDKInitPlugin.agree).mockRejectedValue(new Error('no host'));
     start();
     await vi.advanceTimersByTimeAsync(6000);
     dialog()!.onAgree();
     await vi.advanceTimersByTimeAsync(0);
     expect(QenStorage.getPrivacyAgree()).toBe(true);
-    expect(stack()).toEqual(['/splash']);
-    controller.skip();
     expect(stack()).toEqual(['/home/0']);
   });
 });

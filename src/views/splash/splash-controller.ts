@@ -107,8 +107,7 @@ export class SplashController {
     try {
       await SDKInitPlugin.agree();
     } catch {
-      // Consent is stored; the countdown or the skip button still leads home.
-      return;
+      // The consent stands whatever the host answered; what did not start does not hold the user here.
     }
     void PermissionUtil.request('notifications');
     if (this.countdownSecond < 1) this.toHome();

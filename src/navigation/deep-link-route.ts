@@ -1,0 +1,68 @@
+import { isWebUrl } from '../helper/web-origin-policy';
+import type { NavigateOptions } from '../router/navigator';
+
+/** The page a deep link opens. */
+export interface DeepLinkRoute {
+  name: string;
+  options: Required<NavigateOptions>;
+}
+
+/** A whole number, written as digits or given as a number; null for anything else. */
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : null;
+}
+
+/** The "id" query value of a live page's address, when it is a whole number. */
+function liveId(address: unknown): number | null {
+  if (typeof address !== 'string') return null;
+  const url = URL.parse(address);
+  const id = url?.searchParams.get('id');
+  return id ? wholeNumber(id) : null;
+}
+
+function route(name: string, args: Record<string, unknown>, preventDuplicates: boolean): DeepLinkRoute {
+  return { name, options: { arguments: args, preventDuplicates } };
+}
+
+/**
+ * What the deep link "openAppToArticle" opens, from its JSON text {"view", "id"}. Throws when the text is
+ * no JSON object or the id is not what the view needs (a whole number; for "link" a web address, the
+ * only kind the article page may show; for "live" a page address with a whole-number "id"); answers null
+ * for a view that opens nothing.
+ */
+export function deepLinkRoute(text: string): DeepLinkRoute | null {
+  let link: unknown;
+  try {
+    link = JSON.parse(text);
+  } catch {
+    throw new Error('深度链接不是JSON对象');
+  }
+  if (typeof link !== 'object' || link === null || Array.isArray(link))
+    throw new Error('深度链接不是JSON对象');
+  const { view, id } = link as { view?: unknown; id?: unknown };
+  const articleId = () => {
+    const number = wholeNumber(id);
+    if (number === null) throw new Error(`深度链接的id不是整数: ${String(id)}`);
+    return number;
+  };
+  switch (view) {
+    case 'news':
+      return route('/news_details', { articleID: articleId(), linkUrl: null }, false);
+    case 'special':
+      return route('/special_details', { articleID: articleId() }, true);
+    case 'media':
+      return route('/media_details', { articleID: articleId() }, false);
+    case 'live': {
+      const liveID = liveId(id);
+      return liveID === null ? null : route('/live_details', { liveID }, true);
+    }
+    case 'link':
+      if (typeof id !== 'string' || !isWebUrl(id)) throw new Error('深度链接的地址不是网页地址');
+      return route('/news_details', { articleID: 0, linkUrl: id }, false);
+    default:
+      return null;
+  }
+}
