@@ -29,7 +29,6 @@ export interface QenChannelsPlugin {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __qenHostStandIn: QenChannelsPlugin | undefined;
 }
 
