@@ -4,6 +4,7 @@ import { LoginBinding } from '../views/login/login-binding';
 import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
+import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../widgets/share/poster-binding';
 import type { RouteDefinition } from './navigator';
 
@@ -40,6 +41,11 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: '/share_poster',
       page: lazy(() => import('../widgets/share/poster-page')),
       binding: PosterBinding,
+    },
+    {
+      name: '/scancode',
+      page: lazy(() => import('../views/scancode/scancode-page')),
+      binding: ScancodeBinding,
     },
     { name: '/web_page', page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.

@@ -3,6 +3,7 @@ export const AppRoutes = {
   splash: '/splash',
   login: '/login',
   notFound: '/404',
+  scancode: '/scancode',
   /** The home route for a tab 0 to 4; any other tab gives the first tab. */
   home(tab: number): string {
     return Number.isInteger(tab) && tab >= 0 && tab <= 4 ? `/home/${tab}` : '/home/0';

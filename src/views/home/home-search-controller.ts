@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HomeApi } from '../../api/home-api';
+import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { PermissionUtil } from '../../utils/permission-util';
 import { Toast } from '../../widgets/overlay/toast';
@@ -62,7 +63,7 @@ export class HomeSearchController {
   }
 
   async openScan(): Promise<void> {
-    if (await PermissionUtil.permissionRequest()) void navigator.toNamed('/scancode');
+    if (await PermissionUtil.permissionRequest()) void navigator.toNamed(AppRoutes.scancode);
     else Toast.show(CAMERA_REFUSED);
   }
 
