@@ -11,6 +11,8 @@ import './theme/app.css';
 import { MyApp } from './app';
 import { MyAppController } from './app-controller';
 import { installDevHooks } from './dev-hooks';
+import { openDeepLink } from './navigation/deep-link-route';
+import { ManagerPush } from './navigation/manager-push';
 import { MethodChannel } from './plugin/method-channel';
 import { UrlToAppPlugin } from './plugin/url-to-app-plugin';
 import { AppPages } from './router/app-pages';
@@ -18,7 +20,10 @@ import { AppRoutes } from './router/app-routes';
 import { installBackKey } from './router/back-key';
 import { navigator } from './router/navigator';
 import { initServices } from './service/init-services';
+import { installSessionHooks } from './session/qen-controller';
 import { StorageService } from './storage/storage-service';
+import { IntegralToast } from './widgets/overlay/integral-toast';
+import { Toast } from './widgets/overlay/toast';
 import { installShareDialog } from './widgets/share/install-share-dialog';
 
 async function lockPortrait(): Promise<void> {
@@ -35,13 +40,18 @@ async function main(): Promise<void> {
   await lockPortrait();
   // The design canvas follows the screen through CSS (app.css), so its size needs no measuring here.
   await StorageService.init();
-  UrlToAppPlugin.register();
+  UrlToAppPlugin.register(openDeepLink);
   MethodChannel.listenToHost();
 
   navigator.setRoutes(AppPages.routes, AppPages.unknownRoute);
   installBackKey(navigator);
   installDevHooks();
   installShareDialog();
+  installSessionHooks({
+    openArticle: (article) => ManagerPush.push(article),
+    showMessage: (text) => Toast.show(text),
+    showPoints: (type, integral) => IntegralToast.show(type, integral),
+  });
   void navigator.toNamed(AppRoutes.splash);
   const appState = new MyAppController();
   void appState.fetchGrayConfig();

@@ -1,5 +1,7 @@
-import { isWebUrl } from '../helper/web-origin-policy';
-import type { NavigateOptions } from '../router/navigator';
+import { when, type IReactionDisposer } from 'mobx';
+import { AppRoutes } from '../router/app-routes';
+import { navigator, type NavigateOptions } from '../router/navigator';
+import { isWebUrl } from '../web-view/web-origin-policy';
 
 /** The page a deep link opens. */
 export interface DeepLinkRoute {
@@ -50,19 +52,39 @@ export function deepLinkRoute(text: string): DeepLinkRoute | null {
   };
   switch (view) {
     case 'news':
-      return route('/news_details', { articleID: articleId(), linkUrl: null }, false);
+      return route(AppRoutes.newsDetails, { articleID: articleId(), linkUrl: null }, false);
     case 'special':
-      return route('/special_details', { articleID: articleId() }, true);
+      return route(AppRoutes.specialDetails, { articleID: articleId() }, true);
     case 'media':
-      return route('/media_details', { articleID: articleId() }, false);
+      return route(AppRoutes.mediaDetails, { articleID: articleId() }, false);
     case 'live': {
       const liveID = liveId(id);
-      return liveID === null ? null : route('/live_details', { liveID }, true);
+      return liveID === null ? null : route(AppRoutes.liveDetails, { liveID }, true);
     }
     case 'link':
       if (typeof id !== 'string' || !isWebUrl(id)) throw new Error('深度链接的地址不是网页地址');
-      return route('/news_details', { articleID: 0, linkUrl: id }, false);
+      return route(AppRoutes.newsDetails, { articleID: 0, linkUrl: id }, false);
     default:
       return null;
   }
+}
+
+let waiting: IReactionDisposer | null = null;
+
+/**
+ * Opens the page of a deep link's text (throws, opening nothing, when it cannot be read). With a home
+ * page on the stack the page opens at once; otherwise (the splash still shows, and its way home clears
+ * the stack) the latest link waits for the home page and opens above it.
+ */
+export function openDeepLink(text: string): void {
+  const target = deepLinkRoute(text);
+  if (!target) return;
+  waiting?.();
+  waiting = when(
+    () => navigator.stack.some((entry) => entry.route.name === AppRoutes.homePattern),
+    () => {
+      waiting = null;
+      void navigator.toNamed(target.name, target.options);
+    },
+  );
 }

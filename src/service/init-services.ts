@@ -1,4 +1,4 @@
-import { SDKInitPlugin } from '../plugin/sdk-init-plugin';
+import { SdkStartService } from './sdk-start-service';
 import { QenStorage } from '../storage/qen-storage';
 
 /**
@@ -9,6 +9,6 @@ import { QenStorage } from '../storage/qen-storage';
  */
 export async function initServices(): Promise<void> {
   if (QenStorage.getPrivacyAgree()) {
-    await SDKInitPlugin.agree();
+    await SdkStartService.start();
   }
 }

@@ -1,6 +1,6 @@
 import { XkUserApi } from '../api/xk-user-api';
 import { UmengPushSdk } from '../plugin/umeng-push-sdk';
-import { openPushPayload } from '../storage/qen-controller';
+import { openPushPayload } from '../session/qen-controller';
 import { LoginStorage } from '../storage/login-storage';
 
 /** A token from the host: stored for the request headers, kept for the article cookies, signed by the CMS. */
@@ -10,7 +10,7 @@ function takeToken(token: string): void {
   XkUserApi.getDeviceSign(token);
 }
 
-/** The push service on the app's side; started only after the privacy consent (`SDKInitPlugin.agree`). */
+/** The push service on the app's side; started only after the privacy consent (`SdkStartService.start`). */
 export class UmengPushService {
   /** The push device token of this run, absent until the first token arrives. */
   static deviceToken: string | undefined;

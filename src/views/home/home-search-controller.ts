@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { HomeApi } from '../../api/home-api';
 import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
-import { PermissionUtil } from '../../utils/permission-util';
+import { PermissionUtil } from '../../service/permission-util';
 import { Toast } from '../../widgets/overlay/toast';
 
 /** What the bar shows before a hot word has arrived; the search page takes it as no hint. */
@@ -59,7 +59,7 @@ export class HomeSearchController {
 
   /** The search page, with the shown word as the hint of its empty field. */
   openSearch(): void {
-    void navigator.toNamed('/homeSearch', { arguments: this.keyword });
+    void navigator.toNamed(AppRoutes.homeSearch, { arguments: this.keyword });
   }
 
   async openScan(): Promise<void> {

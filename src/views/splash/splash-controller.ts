@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SystemApi } from '../../api/system-api';
-import { SDKInitPlugin } from '../../plugin/sdk-init-plugin';
+import { SdkStartService } from '../../service/sdk-start-service';
 import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { QenStorage } from '../../storage/qen-storage';
 import { StorageKeys } from '../../storage/storage-keys';
-import { PermissionUtil } from '../../utils/permission-util';
+import { PermissionUtil } from '../../service/permission-util';
 import type { DialogHandle } from '../../widgets/overlay/overlay-store';
 import { PrivacyDialog } from './privacy-dialog';
 
@@ -105,7 +105,7 @@ export class SplashController {
       this.agree = true;
     });
     try {
-      await SDKInitPlugin.agree();
+      await SdkStartService.start();
     } catch {
       // The consent stands whatever the host answered; what did not start does not hold the user here.
     }

@@ -1,4 +1,0 @@
-/** The name of the "/web_page" route for a page and its title, as its URL parameters. */
-export function webPageRouteName(url: string, title: string): string {
-  return `/web_page?${new URLSearchParams({ title, url }).toString()}`;
-}
