@@ -1,14 +1,22 @@
-import { Capacitor } from '@capacitor/core';
 import { MethodChannel, type MethodCall } from './method-channel';
 
-/** Why a mini-program of the app's own store does not open, in the user's words. */
-export function miniProgramUnavailable(): string {
-  return Capacitor.isNativePlatform() ? '小程序打开失败，请稍后再试' : '小程序需在手机App中打开';
+/** What a browser says: mini-programs of the store run in the phone's app only. */
+export const MINI_PROGRAM_NEEDS_PHONE = '小程序需在手机App中打开';
+/** What the user is told when the host's container could not do what was asked. */
+export const MINI_PROGRAM_FAILED = '小程序打开失败，请稍后再试';
+
+/** A failure in the user's words: the host's own texts are not written for the user. */
+function userFailure(error: unknown): Error {
+  return new Error(
+    error instanceof Error && error.message === MINI_PROGRAM_NEEDS_PHONE
+      ? error.message
+      : MINI_PROGRAM_FAILED,
+  );
 }
 
 /** The browser has no container: nothing starts, and a mini-program cannot open. */
 const toNative = new MethodChannel('com.corvane.news.qingcen/finclip', (call) => {
-  if (call.method === 'openApplet') throw new Error(miniProgramUnavailable());
+  if (call.method === 'openApplet') throw new Error(MINI_PROGRAM_NEEDS_PHONE);
 });
 
 /** The container's requests to the app: the user information, a login code, forwarding, menus. */
@@ -55,8 +63,8 @@ export const MiniProgramContainer = {
   async setUserId(userId: string): Promise<void> {
     try {
       await toNative.invokeMethod('setUserId', { userId });
-    } catch {
-      throw new Error(miniProgramUnavailable());
+    } catch (error) {
+      throw userFailure(error);
     }
   },
 
@@ -70,9 +78,8 @@ export const MiniProgramContainer = {
     if (options.query) args.query = options.query;
     try {
       await toNative.invokeMethod('openApplet', args);
-    } catch {
-      // The host's own failure text is not written for the user.
-      throw new Error(miniProgramUnavailable());
+    } catch (error) {
+      throw userFailure(error);
     }
   },
 
