@@ -1,6 +1,6 @@
 import { AwardApi, AwardRequestError } from '../../api/award-api';
 import { isJsonObject } from '../../model/json-reader';
-import { navigator } from '../../router/navigator';
+import { openArticleDetails } from '../../navigation/article-details-route';
 import { Snackbar } from '../../widgets/overlay/snackbar';
 import { Toast } from '../../widgets/overlay/toast';
 
@@ -62,5 +62,5 @@ export async function handleScanResult(text: string): Promise<void> {
     Toast.show(BAD_ARTICLE_ID);
     return;
   }
-  void navigator.toNamed('/news_details', { arguments: { articleID } });
+  void openArticleDetails({ articleID });
 }
