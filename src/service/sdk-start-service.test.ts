@@ -82,6 +82,17 @@ describe('SdkStartService.start', () => {
   });
 });
 
+describe('SdkStartService.start in a browser', () => {
+  it('has no push to register with: no token is stored and no device sign asked for', async () => {
+    host.uninstall();
+    await SdkStartService.start();
+    expect(StorageService.read('qen_device_token_key')).toBeUndefined();
+    expect(UmengPushService.deviceToken).toBeUndefined();
+    expect(deviceSign).not.toHaveBeenCalled();
+    expect(host.calls).toEqual([]);
+  });
+});
+
 describe('the push channel after consent', () => {
   beforeEach(async () => {
     await SdkStartService.start();
