@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Article } from '../../../../model/news/article';
 import { ManagerPush } from '../../../../navigation/manager-push';
 import { h, sp, w } from '../../../../theme/design-canvas';
@@ -39,6 +39,13 @@ function Ticker({ articles }: { articles: readonly Article[] }) {
   );
   const frameRef = useAutoPager(pager, articles.length);
   useEffect(() => () => pager.dispose(), [pager]);
+  const setView = useCallback(
+    (element: HTMLDivElement | null) => {
+      view.current = element;
+      frameRef(element);
+    },
+    [frameRef],
+  );
 
   // Landing on the extra last page (only a swipe gets there) shows page 0 at once.
   useEffect(() => {
@@ -55,10 +62,7 @@ function Ticker({ articles }: { articles: readonly Article[] }) {
 
   return (
     <div
-      ref={(element) => {
-        view.current = element;
-        frameRef(element);
-      }}
+      ref={setView}
       className="qen-ticker"
       data-testid="today-hot-ticker"
       data-count={articles.length}
