@@ -12,7 +12,6 @@ import { LoginStorage } from '../storage/login-storage';
 import { CoordTransform } from '../utils/coord-transform';
 import { GeoUtil } from '../utils/geo-util';
 
-const REAL_AUTH_ROUTE = '/real_auth';
 const NEWS_DETAILS_ROUTE = '/news_details';
 
 /** A call whose argument is not of the kind the handler reads. */
@@ -39,7 +38,7 @@ const userLogin: BridgeHandler = async (_argument, caller) => {
 };
 
 const faceAuth: BridgeHandler = async (_argument, caller) => {
-  const result = await navigator.toNamed(REAL_AUTH_ROUTE);
+  const result = await navigator.toNamed(AppRoutes.realAuth);
   caller.refreshCookies();
   return { success: result === 'success' };
 };

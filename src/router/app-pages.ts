@@ -1,10 +1,18 @@
 import { lazy } from 'react';
+import { BindPhoneBinding } from '../views/bind-phone/bind-phone-binding';
+import {
+  ClosureAccountBinding,
+  ClosureAccountConfirmBinding,
+} from '../views/closure-account/closure-account-binding';
+import { ForgetPasswordBinding } from '../views/forget-password/forget-password-binding';
 import { HomeBinding } from '../views/home/home-binding';
+import { InviteCodeBinding } from '../views/invite-code/invite-code-binding';
 import { LoginBinding } from '../views/login/login-binding';
 import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { RegisterBinding } from '../views/register/register-binding';
 import type { RouteDefinition } from './navigator';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
@@ -26,6 +34,36 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
     },
     { name: '/home/:tab', page: lazy(homePage), binding: HomeBinding },
     { name: '/login', page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
+    {
+      name: '/register',
+      page: lazy(() => import('../views/register/register-page')),
+      binding: RegisterBinding,
+    },
+    {
+      name: '/forget_password',
+      page: lazy(() => import('../views/forget-password/forget-password-page')),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: '/bind_phone_page',
+      page: lazy(() => import('../views/bind-phone/bind-phone-page')),
+      binding: BindPhoneBinding,
+    },
+    {
+      name: '/closure_account',
+      page: lazy(() => import('../views/closure-account/closure-account-page')),
+      binding: ClosureAccountBinding,
+    },
+    {
+      name: '/closure_account_confirm',
+      page: lazy(() => import('../views/closure-account/closure-account-confirm-page')),
+      binding: ClosureAccountConfirmBinding,
+    },
+    {
+      name: '/invite_code_bind',
+      page: lazy(() => import('../views/invite-code/invite-code-page')),
+      binding: InviteCodeBinding,
+    },
     {
       name: '/news_details',
       page: lazy(() => import('../views/news-details/news-details-page')),

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { h, sp } from '../../theme/design-canvas';
 import { LoginInput } from '../../widgets/login-input';
@@ -27,10 +28,10 @@ export const PasswordLogin = observer(function PasswordLogin({
       <LoginAgreement controller={controller} />
       <LoginButton onPressed={() => controller.submitPasswordForm()}>登录</LoginButton>
       <div className="qen-login-links" style={{ fontSize: sp(14), marginTop: h(14) }}>
-        <button type="button" onClick={() => void navigator.toNamed('/register')}>
+        <button type="button" onClick={() => void navigator.toNamed(AppRoutes.register)}>
           注册新用户
         </button>
-        <button type="button" onClick={() => void navigator.toNamed('/forget_password')}>
+        <button type="button" onClick={() => void navigator.toNamed(AppRoutes.forgetPassword)}>
           忘记密码?
         </button>
       </div>
