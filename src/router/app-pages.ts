@@ -12,6 +12,7 @@ import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/new
 import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
 import { RegisterBinding } from '../views/register/register-binding';
 import type { RouteDefinition } from './navigator';
 
@@ -63,6 +64,11 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: '/invite_code_bind',
       page: lazy(() => import('../views/invite-code/invite-code-page')),
       binding: InviteCodeBinding,
+    },
+    {
+      name: '/real_auth',
+      page: lazy(() => import('../views/real-auth/real-auth-page')),
+      binding: RealAuthBinding,
     },
     {
       name: '/news_details',
