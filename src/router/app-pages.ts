@@ -15,6 +15,7 @@ import { PosterBinding } from '../views/share-poster/poster-binding';
 import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
 import { RegisterBinding } from '../views/register/register-binding';
 import type { RouteDefinition } from './navigator';
+import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
 const homePage = () => import('../views/home/home-page');
@@ -26,72 +27,75 @@ const homePage = () => import('../views/home/home-page');
 export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinition } = {
   routes: [
     {
-      name: '/splash',
+      name: AppRoutes.splash,
       page: lazy(() => {
         void homePage();
         return import('../views/splash/splash-page');
       }),
       binding: SplashBinding,
     },
-    { name: '/home/:tab', page: lazy(homePage), binding: HomeBinding },
-    { name: '/login', page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
+    { name: AppRoutes.homePattern, page: lazy(homePage), binding: HomeBinding },
+    { name: AppRoutes.login, page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
     {
-      name: '/register',
+      name: AppRoutes.register,
       page: lazy(() => import('../views/register/register-page')),
       binding: RegisterBinding,
     },
     {
-      name: '/forget_password',
+      name: AppRoutes.forgetPassword,
       page: lazy(() => import('../views/forget-password/forget-password-page')),
       binding: ForgetPasswordBinding,
     },
     {
-      name: '/bind_phone_page',
+      name: AppRoutes.bindPhone,
       page: lazy(() => import('../views/bind-phone/bind-phone-page')),
       binding: BindPhoneBinding,
     },
     {
-      name: '/closure_account',
+      name: AppRoutes.closureAccount,
       page: lazy(() => import('../views/closure-account/closure-account-page')),
       binding: ClosureAccountBinding,
     },
     {
-      name: '/closure_account_confirm',
+      name: AppRoutes.closureAccountConfirm,
       page: lazy(() => import('../views/closure-account/closure-account-confirm-page')),
       binding: ClosureAccountConfirmBinding,
     },
     {
-      name: '/invite_code_bind',
+      name: AppRoutes.inviteCodeBind,
       page: lazy(() => import('../views/invite-code/invite-code-page')),
       binding: InviteCodeBinding,
     },
     {
-      name: '/real_auth',
+      name: AppRoutes.realAuth,
       page: lazy(() => import('../views/real-auth/real-auth-page')),
       binding: RealAuthBinding,
     },
     {
-      name: '/news_details',
+      name: AppRoutes.newsDetails,
       page: lazy(() => import('../views/news-details/news-details-page')),
       binding: NewsDetailsBinding,
     },
     {
-      name: '/img_details',
+      name: AppRoutes.imgDetails,
       page: lazy(() => import('../views/news-details/img-details-page')),
       binding: ImgDetailsBinding,
     },
     {
-      name: '/share_poster',
+      name: AppRoutes.sharePoster,
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
     },
-    { name: '/web_page', page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
+    { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
-    { name: '/picture_preview', page: lazy(() => import('../views/picture-preview/picture-preview-page')) },
+    {
+      name: AppRoutes.picturePreview,
+      page: lazy(() => import('../views/picture-preview/picture-preview-page')),
+    },
     // Development only: the article web view over any address, for the browser tests of its link policy.
     ...(import.meta.env.MODE !== 'production'
       ? [{ name: '/dev/article_web', page: lazy(() => import('../views/dev/dev-article-web-page')) }]
       : []),
   ],
-  unknownRoute: { name: '/404', page: lazy(() => import('../views/not-found/not-found-page')) },
+  unknownRoute: { name: AppRoutes.notFound, page: lazy(() => import('../views/not-found/not-found-page')) },
 };

@@ -6,7 +6,7 @@ import { FaceCamera, type CameraDescription } from '../../service/face-camera';
 import { LoginStorage } from '../../storage/login-storage';
 import { StorageService } from '../../storage/storage-service';
 import { accountTestServer, refusal, settle, userServiceAnswer } from '../../test/account-test-server';
-import { PermissionUtil } from '../../utils/permission-util';
+import { PermissionUtil } from '../../service/permission-util';
 import { Loading } from '../../widgets/overlay/loading';
 import { overlayStore } from '../../widgets/overlay/overlay-store';
 import { RealAuthBinding } from './real-auth-binding';
@@ -15,7 +15,7 @@ import { AuthStep, RealAuthController } from './real-auth-controller';
 vi.mock('@capacitor/app', () => ({
   App: { addListener: vi.fn(async () => ({ remove: async () => {} })) },
 }));
-vi.mock('../../utils/permission-util', () => ({ PermissionUtil: { request: vi.fn() } }));
+vi.mock('../../service/permission-util', () => ({ PermissionUtil: { request: vi.fn() } }));
 vi.mock('../../service/face-camera', async (original) => ({
   ...(await original<typeof import('../../service/face-camera')>()),
   FaceCamera: { availableCameras: vi.fn(), open: vi.fn() },

@@ -8,7 +8,7 @@ import { navigator, type RouteEntry } from '../../router/navigator';
 import { FaceCamera, frontCameraIndex, type CameraDescription } from '../../service/face-camera';
 import { QenController } from '../../session/qen-controller';
 import { LoginStorage } from '../../storage/login-storage';
-import { PermissionUtil } from '../../utils/permission-util';
+import { PermissionUtil } from '../../service/permission-util';
 import { StringUtil } from '../../utils/string-util';
 import { Validate } from '../../utils/validate';
 import { Loading } from '../../widgets/overlay/loading';
