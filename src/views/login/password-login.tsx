@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { h, sp } from '../../theme/design-canvas';
 import { LoginInput } from '../../widgets/login-input';
 import { FieldError, LoginAgreement, LoginButton, PhoneField } from './login-form-parts';
 import type { LoginController } from './login-controller';
+import { AppRoutes } from '../../router/app-routes';
 
 /** The password form: number, password, the agreement line, "登录", and the ways to register or reset. */
 export const PasswordLogin = observer(function PasswordLogin({

@@ -134,6 +134,7 @@ describe('the face camera', () => {
     let finish: (session: CameraSession) => void = () => {};
     vi.mocked(FaceCamera.open).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     capture.show();
+    await vi.waitFor(() => expect(FaceCamera.open).toHaveBeenCalled());
     capture.hide();
     const late = fakeSession();
     finish(late as unknown as CameraSession);

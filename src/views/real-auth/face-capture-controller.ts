@@ -2,7 +2,10 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Lifecycle } from '../../router/controller-registry';
-import { CameraException, FaceCamera, type CameraSession } from '../../service/face-camera';
+import type { CameraException, CameraSession } from '../../service/face-camera';
+
+/** The camera code comes with the camera step, not with the app's first screen. */
+const faceCamera = () => import('../../service/face-camera');
 import { QenDialog } from '../../widgets/overlay/qen-dialog';
 import { Toast } from '../../widgets/overlay/toast';
 import type { RealAuthController } from './real-auth-controller';
@@ -105,6 +108,7 @@ export class FaceCaptureController implements Lifecycle {
     const camera = this.auth.cameras[this.auth.currentCamera];
     if (!camera) return;
     const attempt = ++this.opening;
+    const { CameraException, FaceCamera } = await faceCamera();
     let session: CameraSession;
     try {
       session = await FaceCamera.open(camera);
@@ -127,6 +131,7 @@ export class FaceCaptureController implements Lifecycle {
       return null;
     }
     if (session.isTakingPicture) return null;
+    const { CameraException } = await faceCamera();
     try {
       return await session.takePicture();
     } catch (error) {

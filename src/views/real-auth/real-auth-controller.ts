@@ -5,7 +5,7 @@ import { isQvApi } from '../../http/back-end-prefixes';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { registry, type Lifecycle } from '../../router/controller-registry';
 import { navigator, type RouteEntry } from '../../router/navigator';
-import { FaceCamera, frontCameraIndex, type CameraDescription } from '../../service/face-camera';
+import type { CameraDescription } from '../../service/face-camera';
 import { QenController } from '../../session/qen-controller';
 import { LoginStorage } from '../../storage/login-storage';
 import { PermissionUtil } from '../../service/permission-util';
@@ -211,6 +211,7 @@ export class RealAuthController implements Lifecycle {
 
   /** Lists the cameras and picks the front one. Answers false when the device has none facing the user. */
   private async getAvailableCameras(): Promise<boolean> {
+    const { FaceCamera, frontCameraIndex } = await import('../../service/face-camera');
     let cameras: CameraDescription[];
     try {
       cameras = await FaceCamera.availableCameras();
