@@ -140,3 +140,33 @@ test('a manual submission with three pictures, the values read from the card', a
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect.poll(() => routeStack(page)).toEqual(['/splash', '/no_such_page']);
 });
+
+/** Hides or shows the app the way the phone's host does when the user leaves it or comes back. */
+async function setAppHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('leaving the app releases the camera and says the check was interrupted; back, it opens again', async ({
+  page,
+}) => {
+  await openRoute(page, '/real_auth');
+  await passStepOne(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: '开始检测' }).click();
+  const preview = top.getByLabel('摄像头画面');
+  await expect.poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  await top.getByRole('button', { name: '拍摄' }).click();
+  await expect(top.getByRole('button', { name: '重拍' })).toBeVisible();
+
+  await setAppHidden(page, true);
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toContainText('人脸认证被中断, 请重试');
+  await expect(top.getByText('无法使用摄像头')).toBeVisible();
+  await setAppHidden(page, false);
+  await expect.poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(top.getByRole('button', { name: '拍摄' })).toBeVisible();
+});
