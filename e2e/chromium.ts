@@ -13,7 +13,7 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** The switches every browser test runs with. */
+/** The switches every browser test runs Chromium with. */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
