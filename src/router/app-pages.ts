@@ -1,10 +1,16 @@
 import { lazy } from 'react';
 import { HomeBinding } from '../views/home/home-binding';
 import { LoginBinding } from '../views/login/login-binding';
+import { MatrixBinding } from '../views/matrix/matrix-binding';
+import { MediaNewsDetailBinding } from '../views/media-details/media-news-detail-binding';
 import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
+import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
+import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
+import { ZwhMoreBinding } from '../views/zw-number-more/zwh-more-binding';
 import type { RouteDefinition } from './navigator';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
@@ -40,6 +46,33 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: '/share_poster',
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
+    },
+    {
+      name: '/media_details',
+      page: lazy(() => import('../views/media-details/media-news-detail-page')),
+      binding: MediaNewsDetailBinding,
+    },
+    {
+      name: '/zw_number',
+      page: lazy(() => import('../views/zw-number/zw-number-page')),
+      binding: ZwNumberBinding,
+    },
+    {
+      name: '/zw_number_more',
+      page: lazy(() => import('../views/zw-number-more/zwh-more-page')),
+      binding: ZwhMoreBinding,
+    },
+    {
+      name: '/zw_number_home',
+      page: lazy(() => import('../views/zw-number-home/zwh-home-page')),
+      binding: ZwhHomeBinding,
+    },
+    { name: '/matrix', page: lazy(() => import('../views/matrix/matrix-page')), binding: MatrixBinding },
+    { name: '/studio_more', page: lazy(() => import('../views/studio-more/studio-more-page')) },
+    {
+      name: '/studioHomePage',
+      page: lazy(() => import('../views/studio-home/studio-home-page')),
+      binding: StudioHomeBinding,
     },
     { name: '/web_page', page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
