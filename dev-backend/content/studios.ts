@@ -24,8 +24,9 @@ export const studioColumns: SampleColumn[] = [
   })),
 ];
 
+/** Whether a column is the studio root or one of its studios. */
 export function isStudio(cid: number): boolean {
-  return studioColumns.some((column) => column.parentID === STUDIO_ROOT_COLUMN_ID && column.columnID === cid);
+  return studioColumns.some((column) => column.columnID === cid);
 }
 
 type Article = Record<string, unknown> & { fileID: number; columnID: number };
@@ -35,6 +36,8 @@ type Article = Record<string, unknown> & { fileID: number; columnID: number };
  * pictures, a video, a topic, and a live broadcast (type 3, which a card shows without pictures).
  */
 export function studioArticles(cid: number, base: (index: number, n: number) => Article): Article[] {
+  // The root holds no articles of its own: it lists those of its studios.
+  if (cid === STUDIO_ROOT_COLUMN_ID) return [];
   return Array.from({ length: 26 }, (_, i) => {
     const n = cid * 13 + i * 5;
     const article = base(i, n);

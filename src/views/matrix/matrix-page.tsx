@@ -51,7 +51,8 @@ export const MatrixPage = observer(function MatrixPage() {
   const entry = useRouteEntry();
   const controller = useController(MatrixController, matrixTag(entry));
   return (
-    <IonPage className="qen-matrix-page" style={{ backgroundImage: `url(${studiosImage})` }}>
+    <IonPage className="qen-matrix-page">
+      <img className="qen-matrix-background" src={studiosImage} alt="" />
       <AppBar title="融媒工作室" backgroundColor="transparent" titleColor="#ffffff" backIconColor="#ffffff" />
       <div className="qen-matrix-card" style={{ margin: `0 ${w(8)} ${h(6)}` }}>
         <div className="qen-matrix-card-head">
