@@ -60,9 +60,9 @@ test('the studio matrix: a card is liked after the login it asks for, and a stud
   await expect(studio.getByTestId('studio-card').first()).toBeVisible();
   await expect(studio.getByTestId('collapsing-title')).toHaveText('');
   await page.screenshot({ path: 'test-results/studio-home.png' });
-  await studio.locator('ion-content').evaluate(async (content: HTMLIonContentElement) =>
-    (await content.getScrollElement()).scrollTo(0, 300),
-  );
+  await studio
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTo(0, 300));
   await expect(studio.getByTestId('collapsing-title')).toHaveText('青岑融媒工作室');
   await expect(studio.getByTestId('blur-header')).toHaveAttribute('data-visible', 'false');
   await page.screenshot({ path: 'test-results/studio-home-scrolled.png' });
@@ -88,12 +88,9 @@ test("an account's home page leads to its article, which takes a comment", async
   await page.screenshot({ path: 'test-results/zw-number-home.png' });
   const title = await home.locator('.qen-media-row').first().locator('.qen-media-title').textContent();
   await home.locator('.qen-media-row').first().click();
-  await expect.poll(() => routeStack(page)).toEqual([
-    '/home/0',
-    '/zw_number',
-    '/zw_number_home',
-    '/media_details',
-  ]);
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(['/home/0', '/zw_number', '/zw_number_home', '/media_details']);
 
   const article = topPage(page);
   const body = article.frameLocator('iframe.qen-web-frame');
@@ -112,13 +109,9 @@ test("an account's home page leads to its article, which takes a comment", async
   // The account card of the article opens another account's page over it; leaving it keeps this one.
   await expect(page.getByText('您的评论已提交!')).toBeHidden();
   await body.locator('#related-list a').first().click();
-  await expect.poll(() => routeStack(page)).toEqual([
-    '/home/0',
-    '/zw_number',
-    '/zw_number_home',
-    '/media_details',
-    '/zw_number_home',
-  ]);
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(['/home/0', '/zw_number', '/zw_number_home', '/media_details', '/zw_number_home']);
   await page.evaluate(() => window.__qen!.navigator.back());
   await page.evaluate(() => window.__qen!.navigator.back());
   await expect(topPage(page).locator('.qen-media-row').first().locator('.qen-media-title')).toHaveText(
