@@ -86,6 +86,13 @@ test("an account's home page leads to its article, which takes a comment", async
   await expect(home.getByTestId('blur-header')).toContainText('青岑市人民政府新闻办公室');
   await expect(home.locator('.qen-media-row').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/zw-number-home.png' });
+  // A title longer than five lines folds and unfolds in place; the row's article stays closed.
+  await home.getByRole('button', { name: '收起' }).click();
+  await expect(home.getByRole('button', { name: '全文' })).toBeVisible();
+  await expect(home.locator('.qen-media-fold').first()).toContainText('…全文');
+  await home.getByRole('button', { name: '全文' }).click();
+  await expect(home.getByRole('button', { name: '收起' })).toBeVisible();
+  expect(await routeStack(page)).toEqual(['/home/0', '/zw_number', '/zw_number_home']);
   const title = await home.locator('.qen-media-row').first().locator('.qen-media-title').textContent();
   await home.locator('.qen-media-row').first().click();
   await expect
