@@ -113,8 +113,17 @@ test("an account's home page leads to its article, which takes a comment", async
   await page.screenshot({ path: 'test-results/media-details.png' });
   await expect(article.getByTestId('comment-button-count')).toHaveText('0');
 
-  // The account card of the article opens another account's page over it; leaving it keeps this one.
   await expect(page.getByText('您的评论已提交!')).toBeHidden();
+
+  // A media-account article is shared without a poster.
+  await article.getByTestId('more-button').click();
+  const share = page.getByRole('dialog');
+  await expect(share.getByRole('button')).toHaveText(['微信', '朋友圈', 'QQ', 'QQ空间', '微博', '复制链接']);
+  await page.screenshot({ path: 'test-results/media-details-share.png' });
+  await page.evaluate(() => window.__qen!.navigator.handleBack());
+  await expect(share).toHaveCount(0);
+
+  // The account card of the article opens another account's page over it; leaving it keeps this one.
   await body.locator('#related-list a').first().click();
   await expect
     .poll(() => routeStack(page))
