@@ -59,7 +59,7 @@ describe('home pages stacked over each other', () => {
     expect(registry.find(ZwhMediaListController, first.listTag).dataList.map((row) => row.articleID)).toEqual(
       [1201],
     );
-    nav.offAllNamed('/404');
+    void nav.offAllNamed('/404');
   });
 
   it('each studio page has its own controller; the studio below keeps its header and cards', async () => {
@@ -77,6 +77,6 @@ describe('home pages stacked over each other', () => {
     expect(registry.isRegistered(StudioListArticleController, studioListTag(6337))).toBe(false);
     expect(registry.find(StudicHomeController, studioHomeTag(below)).column?.columnID).toBe(6336);
     expect(registry.find(StudioListArticleController, studioListTag(6336)).dataList[0].fileID).toBe(6336001);
-    nav.offAllNamed('/404');
+    void nav.offAllNamed('/404');
   });
 });
