@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StudicHomeController } from '../../views/studio-home/studic-home-controller';
-import { ZwhHomeController } from '../../views/zw-number-home/zwh-home-controller';
+import { StudicHomeController } from '../studio-home/studic-home-controller';
+import { ZwhHomeController } from './zwh-home-controller';
 import { CatalogMediaChild } from '../../model/media/catalog-mediamodel';
 import { ColumnChild } from '../../model/news/column-child';
 
