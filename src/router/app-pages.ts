@@ -7,6 +7,7 @@ import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/new
 import { SplashBinding } from '../views/splash/splash-binding';
 import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
 import { WebBinding } from '../views/web/web-binding';
+import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
 import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
 import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
@@ -78,6 +79,11 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.studioHomePage,
       page: lazy(() => import('../views/studio-home/studio-home-page')),
       binding: StudioHomeBinding,
+    },
+    {
+      name: AppRoutes.scancode,
+      page: lazy(() => import('../views/scancode/scancode-page')),
+      binding: ScancodeBinding,
     },
     { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
