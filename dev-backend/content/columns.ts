@@ -1,4 +1,5 @@
 import { feedBlockColumns } from './feed-blocks';
+import { studioColumns } from './studios';
 
 /** The sample column tree of the CMS: the news root 5 with its tabs, and the feed's fixed columns. */
 export interface SampleColumn {
@@ -9,6 +10,7 @@ export interface SampleColumn {
   extField?: string;
   smallImgUrl?: string;
   linkUrl?: string;
+  imgUrl?: string;
   description?: string;
 }
 
@@ -32,6 +34,7 @@ export const sampleColumns: SampleColumn[] = [
   { columnID: 5991, columnName: '岑视频', parentID: null },
   { columnID: 5992, columnName: '广告位', parentID: null },
   ...feedBlockColumns,
+  ...studioColumns,
 ];
 
 export function findColumn(id: number): SampleColumn | undefined {
@@ -53,7 +56,7 @@ export function columnJson(column: SampleColumn): Record<string, unknown> {
     linkUrl: column.linkUrl ?? null,
     channelType: 0,
     topCount: column.topCount ?? 0,
-    imgUrl: null,
+    imgUrl: column.imgUrl ?? null,
     smallImgUrl: column.smallImgUrl ?? null,
     isHide: 0,
     keyword: column.columnName,
