@@ -91,8 +91,25 @@ test('the strips scroll sideways, the ticker moves on by itself, and the quick e
   expect(await position()).toBe(0);
   await expect.poll(position, { timeout: 4500 }).toBe(1);
 
-  // A finger dragging the feed upwards from the ticker, then from the TV strip, scrolls the feed.
+  // Swipes move it a title each; one past the last title shows the first again, and it goes on from there.
   const finger = await page.context().newCDPSession(page);
+  const count = Number(await ticker.getAttribute('data-count'));
+  const swipeUp = async () => {
+    const box = (await ticker.boundingBox())!;
+    const point = (y: number) => [{ x: box.x + box.width / 2, y }];
+    const from = box.y + box.height / 2;
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from - 20) });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from - 40) });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  for (let title = 2; title <= count; title++) {
+    await swipeUp();
+    // Sooner than the timer, which starts a full interval again when the finger lifts.
+    await expect.poll(position, { timeout: 1500 }).toBe(title % count);
+  }
+
+  // A finger dragging the feed upwards from the ticker, then from the TV strip, scrolls the feed.
   const listTop = () =>
     column
       .locator('ion-content.qen-smart-refresh')
