@@ -35,6 +35,15 @@ function originList(name: string): readonly string[] {
   return Object.freeze(list);
 }
 
+/** A lower-case hexadecimal text of `length` characters. */
+function hexText(name: string, length: number): string {
+  const value = text(name);
+  if (!new RegExp(`^[0-9a-f]{${length}}$`).test(value)) {
+    throw new Error(`Setting ${name} is no ${length}-character lower-case hexadecimal text`);
+  }
+  return value;
+}
+
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -80,4 +89,8 @@ export const config = {
   activityEntryColumnId: columnId('VITE_CMS_ACTIVITY_ENTRY_COLUMN_ID'),
   /** The politics tab's page on the CMS H5 host; its "bgcolor" and "ftcolor" colour the tab's app bar. */
   politicsUrl: text('VITE_POLITICS_URL'),
+  /** The live-TV stream of the "/ijk" page: an HLS playlist (".m3u8") on the TV network's stream host. */
+  liveTvUrl: text('VITE_LIVE_TV_URL'),
+  /** The stream host's access token for `liveTvUrl`, sent as its "token" query value; never logged. */
+  liveTvToken: hexText('VITE_LIVE_TV_TOKEN', 32),
 } as const;
