@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { BridgeCaller } from '../helper/web-view';
+import type { BridgeCaller } from '../web-view/web-view';
 import { navigator } from '../router/navigator';
 import { StorageService } from '../storage/storage-service';
 import { StorageKeys } from '../storage/storage-keys';
 import { H5Extension } from './h5-extension';
 
-vi.mock('../utils/geo-util', () => ({ GeoUtil: { determinePosition: vi.fn() } }));
+vi.mock('../service/geo-util', () => ({ GeoUtil: { determinePosition: vi.fn() } }));
 vi.mock('../plugin/jqd-analytics-plugin', () => ({
   JQDAnalyticsPlugin: { pageEvent: vi.fn(async () => undefined) },
 }));
-const { GeoUtil } = await import('../utils/geo-util');
+const { GeoUtil } = await import('../service/geo-util');
 const { JQDAnalyticsPlugin } = await import('../plugin/jqd-analytics-plugin');
 
 const handlers = H5Extension.handlers;

@@ -1,8 +1,8 @@
-import type { HandlerName } from '../helper/bridge/bridge-protocol';
-import { webPageRouteName } from '../helper/web-page-route';
-import type { BridgeHandler, CookiePlan } from '../helper/web-view';
-import { h5CookiePlan } from '../helper/web-cookie-policy';
-import { isWebUrl } from '../helper/web-origin-policy';
+import type { HandlerName } from '../web-view/bridge/bridge-protocol';
+import { webPageRouteName } from '../navigation/web-page-route';
+import type { BridgeHandler, CookiePlan } from '../web-view/web-view';
+import { h5CookiePlan } from '../web-view/web-cookie-policy';
+import { isWebUrl } from '../web-view/web-origin-policy';
 import { isJsonObject, type JsonObject } from '../model/json-reader';
 import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { MiniProgramContainer } from '../plugin/mini-program-container';
@@ -10,7 +10,7 @@ import { AppRoutes } from '../router/app-routes';
 import { navigator } from '../router/navigator';
 import { LoginStorage } from '../storage/login-storage';
 import { CoordTransform } from '../utils/coord-transform';
-import { GeoUtil } from '../utils/geo-util';
+import { GeoUtil } from '../service/geo-util';
 
 const REAL_AUTH_ROUTE = '/real_auth';
 const NEWS_DETAILS_ROUTE = '/news_details';

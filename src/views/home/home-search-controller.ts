@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HomeApi } from '../../api/home-api';
 import { navigator } from '../../router/navigator';
-import { PermissionUtil } from '../../utils/permission-util';
+import { PermissionUtil } from '../../service/permission-util';
 import { Toast } from '../../widgets/overlay/toast';
 
 /** What the bar shows before a hot word has arrived; the search page takes it as no hint. */

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { config } from '../../../config';
-import { Http } from '../../../http/http';
+import { NewsApi } from '../../../api/news-api';
 import type { Article } from '../../../model/news/article';
 import { ArticleBean } from '../../../model/news/article-bean';
 import { navigator } from '../../../router/navigator';
@@ -26,7 +26,7 @@ export class XkEventsController {
   /** A failed load leaves the entries empty. */
   async getArticleList(): Promise<void> {
     try {
-      const answer = await Http.get('/api/getArticles', { params: { cid: config.activityEntryColumnId } });
+      const answer = await NewsApi.getArticles({ cid: config.activityEntryColumnId });
       const list = ArticleBean.fromJson(answer).list ?? [];
       runInAction(() => (this.entries = list));
     } catch {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { IframeWebView } from '../../helper/iframe-web-view';
-import type { WebViewClient } from '../../helper/web-view';
+import { IframeWebView } from './iframe-web-view';
+import type { WebViewClient } from './web-view';
 import './web.css';
 
 export interface WebFrameProps {

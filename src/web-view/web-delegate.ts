@@ -1,28 +1,28 @@
-import { XkUserApi } from '../../api/xk-user-api';
-import { config } from '../../config';
-import { articleNavigation, appSchemeAction } from '../../helper/article-link-policy';
-import { articleShare } from '../../helper/article-share-policy';
-import type { ArticleType } from '../../helper/article-type';
-import { addTimeParam, removeTimeParam } from '../../helper/cache-bust-policy';
-import { ShareSheet } from '../../helper/share-sheet';
-import { articleCookiePlan, cookiesToKeep } from '../../helper/web-cookie-policy';
-import type { CookiePlan, NavigationRequest, WebViewController } from '../../helper/web-view';
-import { Http } from '../../http/http';
-import { Article, ArticleImg } from '../../model/news/article';
-import { ExternalAppPlugin } from '../../plugin/external-app-plugin';
-import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
-import { MiniAppPlugin } from '../../plugin/mini-app-plugin';
-import { RouteBrowserPlugin } from '../../plugin/route-browser-plugin';
-import { SharePlugin } from '../../plugin/share-plugin';
-import { registry } from '../../router/controller-registry';
-import { AppRoutes } from '../../router/app-routes';
-import { navigator } from '../../router/navigator';
-import { LoginStorage } from '../../storage/login-storage';
-import { NewListStorage } from '../../storage/new-list-storage';
-import { QenController } from '../../storage/qen-controller';
-import { ManagerPush } from '../../views/home/manager-push';
-import { Toast } from '../overlay/toast';
-import { APP_NAME } from '../../helper/app-name';
+import { XkUserApi } from '../api/xk-user-api';
+import { config } from '../config';
+import { articleNavigation, appSchemeAction } from '../navigation/article-link-policy';
+import { articleShare } from '../widgets/share/article-share-policy';
+import type { ArticleType } from '../model/news/article-type';
+import { addTimeParam, removeTimeParam } from './cache-bust-policy';
+import { ShareSheet } from '../widgets/share/share-sheet';
+import { articleCookiePlan, cookiesToKeep } from './web-cookie-policy';
+import type { CookiePlan, NavigationRequest, WebViewController } from './web-view';
+import { NewsApi } from '../api/news-api';
+import { ArticleImg } from '../model/news/article';
+import { ExternalAppPlugin } from '../plugin/external-app-plugin';
+import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
+import { MiniAppPlugin } from '../plugin/mini-app-plugin';
+import { RouteBrowserPlugin } from '../plugin/route-browser-plugin';
+import { SharePlugin } from '../plugin/share-plugin';
+import { registry } from '../router/controller-registry';
+import { AppRoutes } from '../router/app-routes';
+import { navigator } from '../router/navigator';
+import { LoginStorage } from '../storage/login-storage';
+import { NewListStorage } from '../storage/new-list-storage';
+import { QenController } from '../session/qen-controller';
+import { ManagerPush } from '../navigation/manager-push';
+import { Toast } from '../widgets/overlay/toast';
+import { APP_NAME } from './app-name';
 
 const SHARE_POINTS_EVENT = 5;
 
@@ -222,8 +222,7 @@ export class WebDelegate {
 
   private async openArticle(articleId: number): Promise<void> {
     try {
-      const body = await Http.get<unknown>('/api/getArticle', { params: { aid: articleId } });
-      ManagerPush.push(Article.fromJson(body));
+      ManagerPush.push(await NewsApi.getArticle(articleId));
     } catch {
       Toast.show('id解析错误，请稍后重试！');
     }
