@@ -143,7 +143,9 @@ export function mediaItemsOf(cid: number): Record<string, unknown>[] | undefined
     case 60021:
       return radioChannels.map((title, i) => item(cid, i, title, sampleHlsUrl(20 + i)));
     case 60022:
-      return ['直播间·早安青岑', '直播间·晚高峰'].map((title, i) => item(cid, i, title, sampleHlsUrl(30 + i)));
+      return ['直播间·早安青岑', '直播间·晚高峰'].map((title, i) =>
+        item(cid, i, title, sampleHlsUrl(30 + i)),
+      );
     default:
       return undefined;
   }

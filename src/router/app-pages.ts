@@ -5,10 +5,18 @@ import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/new
 import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { lazyBinding } from './lazy-binding';
 import type { RouteDefinition } from './navigator';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
 const homePage = () => import('../views/home/home-page');
+
+// Pages whose bindings load with them: their controllers stay out of the first screen's JavaScript.
+const livePage = () => import('../views/live-details/live-details-page');
+const specialPage = () => import('../views/special-details/special-details-page');
+const mediaListPage = () => import('../views/multi-media/multi-media-list-page');
+const mediaDetailsPage = () => import('../views/multi-media/multi-media-details-page');
+const ijkPage = () => import('../views/ijk/ijk-player-page');
 
 /**
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
@@ -40,6 +48,31 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: '/share_poster',
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
+    },
+    {
+      name: '/live_details',
+      page: lazy(livePage),
+      binding: lazyBinding(async () => (await livePage()).LiveDetailsBinding),
+    },
+    {
+      name: '/special_details',
+      page: lazy(specialPage),
+      binding: lazyBinding(async () => (await specialPage()).SpecialDetailsBinding),
+    },
+    {
+      name: '/multi_media_list',
+      page: lazy(mediaListPage),
+      binding: lazyBinding(async () => (await mediaListPage()).MultiMediaListBinding),
+    },
+    {
+      name: '/multi_media_details',
+      page: lazy(mediaDetailsPage),
+      binding: lazyBinding(async () => (await mediaDetailsPage()).MultiMediaDetailsBinding),
+    },
+    {
+      name: '/ijk',
+      page: lazy(ijkPage),
+      binding: lazyBinding(async () => (await ijkPage()).IjkPlayerBinding),
     },
     { name: '/web_page', page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.

@@ -9,5 +9,9 @@ export function liveDetailsTag(entry: RouteEntry): string {
 
 /** "/live_details": one controller, built when the page first looks it up, removed with the route. */
 export function LiveDetailsBinding(entry: RouteEntry): void {
-  registry.lazyPut(LiveDetailsController, () => new LiveDetailsController(entry.arguments), liveDetailsTag(entry));
+  registry.lazyPut(
+    LiveDetailsController,
+    () => new LiveDetailsController(entry.arguments),
+    liveDetailsTag(entry),
+  );
 }

@@ -152,7 +152,11 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
     if (!isJsonObject(answer)) return false;
     if (answer.success === true) {
       const noAudit = answer.noAudit;
-      Toast.show(noAudit === undefined || noAudit === null || noAudit === 1 ? LiveTexts.commentSent : LiveTexts.commentAudit);
+      Toast.show(
+        noAudit === undefined || noAudit === null || noAudit === 1
+          ? LiveTexts.commentSent
+          : LiveTexts.commentAudit,
+      );
       return true;
     }
     Toast.show(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : LiveTexts.commentFailed);

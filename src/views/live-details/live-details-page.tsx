@@ -18,7 +18,10 @@ import { LiveDetailsController, liveMediaOf, LiveTexts } from './live-details-co
 import '../home/home.css';
 import './live-details.css';
 
-const TABS = [new ColumnChild({ columnID: 1, columnName: '简介' }), new ColumnChild({ columnID: 2, columnName: '评论' })];
+const TABS = [
+  new ColumnChild({ columnID: 1, columnName: '简介' }),
+  new ColumnChild({ columnID: 2, columnName: '评论' }),
+];
 
 /** "/live_details": a broadcast's cover, stream or replay, its introduction and comments, and the bar. */
 export const LiveDetailsPage = observer(function LiveDetailsPage() {
@@ -106,3 +109,6 @@ export const LiveDetailsPage = observer(function LiveDetailsPage() {
 });
 
 export default LiveDetailsPage;
+
+/** The route's binding, loaded with the page. */
+export { LiveDetailsBinding } from './live-details-binding';

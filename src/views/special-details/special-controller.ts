@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { ColumnApi } from '../../api/column-api';
+import { NewsApi } from '../../api/news-api';
+import { SubColumnApi } from '../../api/sub-column-api';
 import { config } from '../../config';
 import { isJsonObject } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
@@ -62,7 +63,7 @@ export class SpecialController implements Lifecycle {
     let article = this.article;
     if (!article) {
       try {
-        article = await ColumnApi.getArticle(this.articleId);
+        article = await NewsApi.getArticle(this.articleId);
       } catch {
         this.fail();
         return;
@@ -75,7 +76,7 @@ export class SpecialController implements Lifecycle {
     }
     let column: ColumnBean;
     try {
-      column = await ColumnApi.getSubColumns({ cid: article.linkID ?? 0, type: 0, order: '', top: 999 });
+      column = await SubColumnApi.getSubColumns({ cid: article.linkID ?? 0, type: 0, order: '', top: 999 });
     } catch {
       this.fail();
       return;

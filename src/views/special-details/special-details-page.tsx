@@ -34,7 +34,11 @@ export const SpecialDetailsPage = observer(function SpecialDetailsPage() {
   }
 
   const share = (
-    <IonButton aria-label="更多" data-testid="more-button" onClick={() => ShareDialog.show(controller.shareJson())}>
+    <IonButton
+      aria-label="更多"
+      data-testid="more-button"
+      onClick={() => ShareDialog.show(controller.shareJson())}
+    >
       <IonIcon slot="icon-only" icon={ellipsisHorizontal} style={{ color: '#000000', fontSize: sp(24) }} />
     </IonButton>
   );
@@ -81,3 +85,6 @@ export const SpecialDetailsPage = observer(function SpecialDetailsPage() {
 });
 
 export default SpecialDetailsPage;
+
+/** The route's binding, loaded with the page. */
+export { SpecialDetailsBinding } from './special-details-binding';

@@ -78,9 +78,14 @@ export class VideoElementPlayer implements NativePlayer {
     const generation = ++this.generation;
     this.autoStart = autoStart;
     this.set({ state: 'initialized', ...NO_ERROR });
-    const source = await attachSource(this.media, url, (failure) => {
-      if (generation === this.generation) this.fail(failure);
-    }, this.hlsLoader);
+    const source = await attachSource(
+      this.media,
+      url,
+      (failure) => {
+        if (generation === this.generation) this.fail(failure);
+      },
+      this.hlsLoader,
+    );
     if (generation !== this.generation || this.released) {
       source.detach();
       return;

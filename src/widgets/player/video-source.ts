@@ -38,8 +38,7 @@ export interface HlsClass {
 /** Brings in hls.js; it is a large library, so it loads only when a stream is about to play. */
 export type HlsLoader = () => Promise<HlsClass>;
 
-export const loadHls: HlsLoader = async () =>
-  (await import('hls.js')).default as unknown as HlsClass;
+export const loadHls: HlsLoader = async () => (await import('hls.js')).default as unknown as HlsClass;
 
 /** A stream failure in the codes of the media element's errors (2 network, 3 decoding, 4 format). */
 export interface StreamFailure {
