@@ -23,7 +23,12 @@ export function PlayerWidget({ url, autoPlay = false }: PlayerWidgetProps) {
     let detach: (() => void) | null = null;
     let gone = false;
     // A stream that fails stops by itself, and its controls stay as they are.
-    void attachSource(media, url, () => undefined).then(
+    void attachSource(
+      media,
+      url,
+      () => undefined,
+      () => !gone,
+    ).then(
       (source) => {
         if (gone) {
           source.detach();

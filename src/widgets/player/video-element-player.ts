@@ -78,15 +78,17 @@ export class VideoElementPlayer implements NativePlayer {
     const generation = ++this.generation;
     this.autoStart = autoStart;
     this.set({ state: 'initialized', ...NO_ERROR });
+    const current = () => generation === this.generation && !this.released;
     const source = await attachSource(
       this.media,
       url,
       (failure) => {
-        if (generation === this.generation) this.fail(failure);
+        if (current()) this.fail(failure);
       },
+      current,
       this.hlsLoader,
     );
-    if (generation !== this.generation || this.released) {
+    if (!current()) {
       source.detach();
       return;
     }

@@ -57,19 +57,24 @@ export interface AttachedSource {
   detach(): void;
 }
 
+const NOTHING_ATTACHED: AttachedSource = { detach: () => undefined };
+
 /**
  * Sets an address on a media element. An HLS playlist plays through hls.js where the browser cannot
  * play it by itself (Chromium); a fatal stream failure goes to `onFailure`, as the element's own errors
- * go to its "error" event.
+ * go to its "error" event. `wanted` tells, once hls.js is in, whether the address is still the one to
+ * play: a later address may have been set on the element meanwhile, and must keep it.
  */
 export async function attachSource(
   media: MediaElement,
   url: string,
   onFailure: (failure: StreamFailure) => void,
+  wanted: () => boolean = () => true,
   hlsLoader: HlsLoader = loadHls,
 ): Promise<AttachedSource> {
   if (isHlsAddress(url) && media.canPlayType('application/vnd.apple.mpegurl') === '') {
     const Hls = await hlsLoader();
+    if (!wanted()) return NOTHING_ATTACHED;
     if (Hls.isSupported()) {
       const hls = new Hls({ enableWorker: true });
       hls.on(Hls.Events.ERROR, (_event, data) => {
