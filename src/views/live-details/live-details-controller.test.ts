@@ -20,7 +20,11 @@ const server = setupServer(
   http.all(`${config.cmsUrl}/*`, async ({ request }) => {
     const url = new URL(request.url);
     const text = request.method === 'POST' ? await request.text() : '';
-    seen.push({ path: url.pathname, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined });
+    seen.push({
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: text ? JSON.parse(text) : undefined,
+    });
     const answer = answers[url.pathname];
     if (answer instanceof Response) return answer.clone();
     if (answer === '') return new HttpResponse(null, { status: 200 });
@@ -32,7 +36,12 @@ afterAll(() => server.close());
 
 const requestsTo = (path: string) => seen.filter((request) => request.path === path);
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
-const mediaUser = JSON.stringify({ uid: 3021, nickName: '青岑小张', faceUrl: 'http://cms/face.png', success: true });
+const mediaUser = JSON.stringify({
+  uid: 3021,
+  nickName: '青岑小张',
+  faceUrl: 'http://cms/face.png',
+  success: true,
+});
 
 async function started(liveID?: number): Promise<LiveDetailsController> {
   const controller = new LiveDetailsController(liveID === undefined ? {} : { liveID });
@@ -45,7 +54,13 @@ beforeEach(() => {
   StorageService.initForTest({ [StorageKeys.xkUser]: mediaUser });
   seen.length = 0;
   answers = {
-    '/live/getLiveTopic': { liveID: 12, title: '龙舟赛', description: '决赛', liveStatus: 1, m3u8Url: 'http://s/l.m3u8' },
+    '/live/getLiveTopic': {
+      liveID: 12,
+      title: '龙舟赛',
+      description: '决赛',
+      liveStatus: 1,
+      m3u8Url: 'http://s/l.m3u8',
+    },
   };
   vi.mocked(Toast.show).mockClear();
 });

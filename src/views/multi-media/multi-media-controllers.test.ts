@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Article } from '../../model/news/article';
 import { ArticleBean } from '../../model/news/article-bean';
 import { ColumnChild } from '../../model/news/column-child';
-import type { NativePlayer, PlayerListener, PlayerState, PlayerValue } from '../../widgets/player/native-player';
+import type {
+  NativePlayer,
+  PlayerListener,
+  PlayerState,
+  PlayerValue,
+} from '../../widgets/player/native-player';
 import { itemTargetOf, listTitleOf, queryTypeOf } from './column-controller';
 import { MultiMediaDetailsController } from './multi-media-details-controller';
 
@@ -49,7 +54,11 @@ const section = (columnName: string) =>
   });
 
 function page(kind: string | null, columnName = '广播频率', position = 1) {
-  const controller = new MultiMediaDetailsController({ fromName: kind, articleBean: section(columnName), position });
+  const controller = new MultiMediaDetailsController({
+    fromName: kind,
+    articleBean: section(columnName),
+    position,
+  });
   const player = new FakePlayer();
   controller.player.attach(player);
   return { controller, player };

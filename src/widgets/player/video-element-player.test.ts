@@ -9,15 +9,12 @@ class FakeMedia extends EventTarget implements MediaElement {
   muted = false;
   paused = true;
   error: { code: number; message: string } | null = null;
-  nativeHls = false;
   /** Browsers that refuse sound without a tap refuse `play` until muted. */
   refuseSound = false;
   plays = 0;
-  canPlayType(type: string): string {
-    return this.nativeHls && type === 'application/vnd.apple.mpegurl' ? 'maybe' : '';
-  }
   async play(): Promise<void> {
-    if (this.refuseSound && !this.muted) throw Object.assign(new Error('no sound'), { name: 'NotAllowedError' });
+    if (this.refuseSound && !this.muted)
+      throw Object.assign(new Error('no sound'), { name: 'NotAllowedError' });
     this.plays++;
     this.paused = false;
   }
@@ -34,13 +31,17 @@ class FakeMedia extends EventTarget implements MediaElement {
 }
 
 /** hls.js as the player sees it: the streams it was given and a way to fail them. */
-function fakeHls() {
+function fakeHls(supported = true) {
   const instances: { url: string; destroyed: boolean; fail: (data: HlsErrorData) => void }[] = [];
   class Hls implements HlsInstance {
     static Events = { ERROR: 'hlsError' };
-    static isSupported = () => true;
+    static isSupported = () => supported;
     private onError: (event: string, data: HlsErrorData) => void = () => undefined;
-    private readonly record = { url: '', destroyed: false, fail: (data: HlsErrorData) => this.onError('hlsError', data) };
+    private readonly record = {
+      url: '',
+      destroyed: false,
+      fail: (data: HlsErrorData) => this.onError('hlsError', data),
+    };
     constructor() {
       instances.push(this.record);
     }
@@ -58,8 +59,8 @@ function fakeHls() {
   return { Hls: Hls as unknown as HlsClass, instances };
 }
 
-function playerWith(media = new FakeMedia()) {
-  const hls = fakeHls();
+function playerWith(media = new FakeMedia(), hlsSupported = true) {
+  const hls = fakeHls(hlsSupported);
   const loader = vi.fn(async () => hls.Hls);
   const player = new VideoElementPlayer(media, loader);
   const reports: PlayerValue[] = [];
@@ -115,14 +116,14 @@ describe('the player on a media element', () => {
     expect(media.muted).toBe(true);
   });
 
-  it('plays a playlist through hls.js where the browser cannot, and by itself where it can', async () => {
+  it('plays a playlist through hls.js where it runs, and by the browser itself elsewhere', async () => {
     const first = playerWith();
     await first.player.setDataSource('http://tv/live/index.m3u8?token=abc', true);
     expect(first.hls.instances.map((i) => i.url)).toEqual(['http://tv/live/index.m3u8?token=abc']);
 
-    const native = playerWith(Object.assign(new FakeMedia(), { nativeHls: true }));
+    const native = playerWith(new FakeMedia(), false);
     await native.player.setDataSource('http://tv/live/index.m3u8', true);
-    expect(native.loader).not.toHaveBeenCalled();
+    expect(native.hls.instances).toEqual([]);
     expect(native.media.src).toBe('http://tv/live/index.m3u8');
   });
 
@@ -131,14 +132,22 @@ describe('the player on a media element', () => {
     await file.player.setDataSource('http://cms/missing.mp4', true);
     file.media.error = { code: 4, message: '' };
     file.media.fire('error');
-    expect(file.reports.at(-1)).toEqual({ state: 'error', errorCode: 4, errorMessage: 'MEDIA_ERR_SRC_NOT_SUPPORTED' });
+    expect(file.reports.at(-1)).toEqual({
+      state: 'error',
+      errorCode: 4,
+      errorMessage: 'MEDIA_ERR_SRC_NOT_SUPPORTED',
+    });
 
     const stream = playerWith();
     await stream.player.setDataSource('http://cms/live/index.m3u8', true);
     stream.hls.instances[0].fail({ type: 'networkError', details: 'bufferStalledError', fatal: false });
     expect(stream.reports.at(-1)?.state).toBe('initialized');
     stream.hls.instances[0].fail({ type: 'networkError', details: 'manifestLoadError', fatal: true });
-    expect(stream.reports.at(-1)).toEqual({ state: 'error', errorCode: 2, errorMessage: 'manifestLoadError' });
+    expect(stream.reports.at(-1)).toEqual({
+      state: 'error',
+      errorCode: 2,
+      errorMessage: 'manifestLoadError',
+    });
   });
 
   it('resets to idle without error and drops the stream; a release ends it and reports nothing more', async () => {

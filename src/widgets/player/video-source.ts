@@ -6,7 +6,6 @@ export interface MediaElement {
   muted: boolean;
   readonly paused: boolean;
   readonly error: { code: number; message: string } | null;
-  canPlayType(type: string): string;
   play(): Promise<void>;
   pause(): void;
   load(): void;
@@ -60,8 +59,9 @@ export interface AttachedSource {
 const NOTHING_ATTACHED: AttachedSource = { detach: () => undefined };
 
 /**
- * Sets an address on a media element. An HLS playlist plays through hls.js where the browser cannot
- * play it by itself (Chromium); a fatal stream failure goes to `onFailure`, as the element's own errors
+ * Sets an address on a media element. An HLS playlist plays through hls.js wherever the browser has
+ * media sources (every Android WebView), which behaves and fails alike on every version, and by the
+ * browser itself elsewhere; a fatal stream failure goes to `onFailure`, as the element's own errors
  * go to its "error" event. `wanted` tells, once hls.js is in, whether the address is still the one to
  * play: a later address may have been set on the element meanwhile, and must keep it.
  */
@@ -72,7 +72,7 @@ export async function attachSource(
   wanted: () => boolean = () => true,
   hlsLoader: HlsLoader = loadHls,
 ): Promise<AttachedSource> {
-  if (isHlsAddress(url) && media.canPlayType('application/vnd.apple.mpegurl') === '') {
+  if (isHlsAddress(url)) {
     const Hls = await hlsLoader();
     if (!wanted()) return NOTHING_ATTACHED;
     if (Hls.isSupported()) {
