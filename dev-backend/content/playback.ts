@@ -73,7 +73,8 @@ const topicColumns: SampleColumn[] = topicTitles.flatMap((title, t) => {
   const sections = t === topicTitles.length - 1 ? [] : sectionNames.slice(0, 2 + (t % 3));
   return [
     { columnID: id, columnName: title.replace(/^专题｜/, ''), parentID: null },
-    ...sections.map((name, s) => ({ columnID: id * 10 + s + 1, columnName: name, parentID: id })),
+    // Section ids stay small: the sample pictures of their articles are numbered from the column id.
+    ...sections.map((name, s) => ({ columnID: 7000 + (t + 1) * 10 + s + 1, columnName: name, parentID: id })),
   ];
 });
 

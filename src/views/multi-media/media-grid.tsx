@@ -7,7 +7,9 @@ import { NetworkImageCached } from '../../widgets/network-image-cached';
 export function SectionHeader({ column }: { column: ColumnChild | null }) {
   return (
     <div className="qen-media-section-header" style={{ padding: `${h(10)} ${w(13)}`, fontSize: sp(16) }}>
-      <NetworkImageCached url={column?.smallImgUrl} width={w(30)} height={w(30)} showBorder={false} />
+      <span className="qen-media-section-icon" style={{ width: w(30), height: w(30) }}>
+        <NetworkImageCached url={column?.smallImgUrl} width="100%" height="100%" showBorder={false} />
+      </span>
       <span style={{ marginLeft: w(10) }}>{column?.columnName ?? ''}</span>
     </div>
   );
