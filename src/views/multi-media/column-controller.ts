@@ -5,7 +5,7 @@ import { isJsonObject } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
 import type { ArticleBean } from '../../model/news/article-bean';
 import type { ColumnBean } from '../../model/news/column-bean';
-import { parseId } from '../../navigation/article-link-policy';
+import { parseId } from '../../navigation/link-policy';
 import { ArticleUrlCheck } from '../../navigation/article-url-check';
 import type { Lifecycle } from '../../router/controller-registry';
 import { AppRoutes } from '../../router/app-routes';

@@ -5,6 +5,8 @@ import type { Article } from '../../../model/news/article';
 import { ArticleBean } from '../../../model/news/article-bean';
 import { navigator } from '../../../router/navigator';
 import { LoginStorage } from '../../../storage/login-storage';
+import { AppRoutes } from '../../../router/app-routes';
+import { openArticleDetails } from '../../../navigation/article-details-route';
 
 /** The link of the daily check-in entry, which opens the points centre. */
 export const DAILY_SIGN_LINK = 'dailySign://';
@@ -39,13 +41,13 @@ export class XkEventsController {
     const link = entry.articleUrl;
     if (!link) return;
     if (link === DAILY_SIGN_LINK) {
-      void navigator.toNamed('/earn_integral');
+      void navigator.toNamed(AppRoutes.earnIntegral);
       return;
     }
     if (link.includes(MALL_PATH) && !LoginStorage.getToken()) {
-      void navigator.toNamed('/login');
+      void navigator.toNamed(AppRoutes.login);
       return;
     }
-    void navigator.toNamed('/news_details', { arguments: { articleID: 0, linkUrl: link } });
+    void openArticleDetails({ articleID: 0, linkUrl: link });
   }
 }
