@@ -181,3 +181,31 @@ test('the live-TV page plays the configured stream with its token', async ({ pag
   await expectPlaying(video);
   await page.screenshot({ path: 'test-results/live-tv.png' });
 });
+
+test('a broadcast or topic that fails to load shows its app bar, a message and a retry that loads it', async ({
+  page,
+  request,
+}) => {
+  await startHome(page);
+  for (const [path, route, args, message, loaded] of [
+    ['/live/getLiveTopic', '/live_details', { liveID: REPLAY }, '直播加载失败', '.qen-live-body'],
+    [
+      '/api/getSubColumns',
+      '/special_details',
+      { articleID: 5990001 },
+      '请求失败,请稍后重试！',
+      '.qen-special-body',
+    ],
+  ] as const) {
+    await failPath(request, path, { success: false, msg: '服务暂不可用' }, 500);
+    await openRoute(page, route, args);
+    const top = topPage(page);
+    await expect(top.getByRole('alert')).toContainText(message);
+    await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
+    await resetBackend(request);
+    await top.getByRole('button', { name: '重试' }).click();
+    await expect(top.locator(loaded)).toBeVisible();
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  }
+});

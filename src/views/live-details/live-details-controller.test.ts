@@ -46,7 +46,7 @@ const mediaUser = JSON.stringify({
 async function started(liveID?: number): Promise<LiveDetailsController> {
   const controller = new LiveDetailsController(liveID === undefined ? {} : { liveID });
   controller.onInit();
-  await vi.waitFor(() => expect(controller.topic !== null || controller.loadError !== null).toBe(true));
+  await vi.waitFor(() => expect(controller.topic !== null || controller.loadFailed).toBe(true));
   return controller;
 }
 
@@ -95,12 +95,12 @@ describe('the broadcast', () => {
   it('a failed load shows its message and a retry, which loads again', async () => {
     answers['/live/getLiveTopic'] = new HttpResponse('no', { status: 500 });
     const controller = await started(12);
-    expect(controller.loadError).toMatch(/500/);
-    expect(toasts()).toEqual([controller.loadError]);
+    expect(controller.loadFailed).toBe(true);
+    expect(toasts()).toEqual(['Request failed with status code 500']);
     answers['/live/getLiveTopic'] = { liveID: 12, title: '龙舟赛' };
     controller.reload();
     await vi.waitFor(() => expect(controller.topic?.title).toBe('龙舟赛'));
-    expect(controller.loadError).toBeNull();
+    expect(controller.loadFailed).toBe(false);
   });
 });
 

@@ -58,8 +58,8 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
   liveId = 0;
   liked = false;
   topic: LiveTopic | null = null;
-  /** The failure of the last load; the page offers a retry instead of an endless spinner. */
-  loadError: string | null = null;
+  /** The last load failed: the page offers a retry instead of an endless spinner. */
+  loadFailed = false;
 
   private liking = false;
   private commenting = false;
@@ -70,7 +70,7 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
     makeObservable<LiveDetailsController, 'applyTopic'>(this, {
       liked: observable,
       topic: observableRef,
-      loadError: observable,
+      loadFailed: observable,
       onInit: action,
       applyTopic: action,
     });
@@ -87,7 +87,7 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
   }
 
   async getLiveTopic(id: number): Promise<void> {
-    runInAction(() => (this.loadError = null));
+    runInAction(() => (this.loadFailed = false));
     let topic: LiveTopic;
     try {
       topic = await LiveApi.getLiveTopic(id);
@@ -95,7 +95,7 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
       if (this.closed) return;
       const text = failureText(error);
       if (text) Toast.show(text);
-      runInAction(() => (this.loadError = text || LiveTexts.loadFailed));
+      runInAction(() => (this.loadFailed = true));
       return;
     }
     if (!this.closed) this.applyTopic(topic);
@@ -178,6 +178,6 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
 
   private applyTopic(topic: LiveTopic): void {
     this.topic = topic;
-    this.loadError = null;
+    this.loadFailed = false;
   }
 }

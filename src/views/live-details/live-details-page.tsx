@@ -31,11 +31,11 @@ export const LiveDetailsPage = observer(function LiveDetailsPage() {
   const topic = controller.topic;
 
   if (!topic) {
-    if (controller.loadError !== null) {
+    if (controller.loadFailed) {
       return (
         <LoadFailedView
           title={LiveTexts.title}
-          message={controller.loadError}
+          message={LiveTexts.loadFailed}
           onRetry={() => controller.reload()}
         />
       );

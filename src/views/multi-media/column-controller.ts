@@ -70,8 +70,8 @@ export class ColumnController implements Lifecycle {
   kind: string | null = null;
   columnBean: ColumnBean | null = null;
   sections: ArticleBean[] = [];
-  /** The failure of the last load; the page offers a retry. */
-  loadError: string | null = null;
+  /** The last load failed: the page offers a retry. */
+  loadFailed = false;
 
   private closed = false;
 
@@ -79,7 +79,7 @@ export class ColumnController implements Lifecycle {
     makeObservable<ColumnController, 'applyColumn'>(this, {
       columnBean: observableRef,
       sections: observableShallow,
-      loadError: observable,
+      loadFailed: observable,
       applyColumn: action,
     });
   }
@@ -101,7 +101,7 @@ export class ColumnController implements Lifecycle {
   }
 
   async getSubColumn(cid: number, type: number): Promise<void> {
-    runInAction(() => (this.loadError = null));
+    runInAction(() => (this.loadFailed = false));
     let column: ColumnBean;
     try {
       column = await SubColumnApi.getSubColumns({ cid, type, order: '', top: 999 });
@@ -109,7 +109,7 @@ export class ColumnController implements Lifecycle {
       if (this.closed) return;
       const text = failureText(error);
       if (text) Toast.show(text);
-      runInAction(() => (this.loadError = text || MultiMediaTexts.loadFailed));
+      runInAction(() => (this.loadFailed = true));
       return;
     }
     this.applyColumn(column);

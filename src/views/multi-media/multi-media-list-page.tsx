@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, useRouteEntry } from '../../router/route-hooks';
 import { getAppbar } from '../../widgets/app-bar';
 import { LoadFailedView } from '../../widgets/load-failed-view';
-import { ColumnController } from './column-controller';
+import { ColumnController, MultiMediaTexts } from './column-controller';
 import { MediaGrid, SectionHeader } from './media-grid';
 import { multiMediaTag } from './multi-media-bindings';
 import './multi-media.css';
@@ -12,11 +12,11 @@ import './multi-media.css';
 export const MultiMediaListPage = observer(function MultiMediaListPage() {
   const entry = useRouteEntry();
   const controller = useController(ColumnController, multiMediaTag(entry));
-  if (controller.loadError !== null && controller.columnBean === null) {
+  if (controller.loadFailed && controller.columnBean === null) {
     return (
       <LoadFailedView
         title={controller.title}
-        message={controller.loadError}
+        message={MultiMediaTexts.loadFailed}
         onRetry={() => controller.reload()}
       />
     );
