@@ -1,5 +1,5 @@
 import { registry } from './controller-registry';
-import type { RouteEntry } from './navigator';
+import { navigator, type RouteEntry } from './navigator';
 
 type Binding = (entry: RouteEntry) => void;
 
@@ -15,7 +15,10 @@ export function lazyBinding(load: () => Promise<Binding>): Binding {
   return (entry) => {
     pending.set(
       entry,
-      load().then((binding) => registry.runAs(entry.id, () => binding(entry))),
+      load().then((binding) => {
+        // A page closed before its module came in registers nothing that no route would release.
+        if (navigator.stack.includes(entry)) registry.runAs(entry.id, () => binding(entry));
+      }),
     );
   };
 }
