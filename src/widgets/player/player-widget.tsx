@@ -23,12 +23,7 @@ export function PlayerWidget({ url, autoPlay = false }: PlayerWidgetProps) {
     let detach: (() => void) | null = null;
     let gone = false;
     // A stream that fails stops by itself, and its controls stay as they are.
-    void attachSource(
-      media,
-      url,
-      () => undefined,
-      () => !gone,
-    ).then(
+    void attachSource(media, url, () => undefined, { wanted: () => !gone, loadOnPlay: !autoPlay }).then(
       (source) => {
         if (gone) {
           source.detach();
@@ -67,6 +62,7 @@ export function PlayerWidget({ url, autoPlay = false }: PlayerWidgetProps) {
         ref={video}
         controls
         loop
+        preload={autoPlay ? 'auto' : 'metadata'}
         playsInline
         disablePictureInPicture
         controlsList="nodownload noplaybackrate noremoteplayback"

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PlayerState, PlayerValue } from './native-player';
 import { nextState, VideoElementPlayer, type MediaEvent } from './video-element-player';
-import type { HlsClass, HlsErrorData, HlsInstance, MediaElement } from './video-source';
+import {
+  attachSource,
+  type HlsClass,
+  type HlsErrorData,
+  type HlsInstance,
+  type MediaElement,
+} from './video-source';
 
 /** A media element that fires the events a test tells it to. */
 class FakeMedia extends EventTarget implements MediaElement {
@@ -32,7 +38,13 @@ class FakeMedia extends EventTarget implements MediaElement {
 
 /** hls.js as the player sees it: the streams it was given and a way to fail them. */
 function fakeHls(supported = true) {
-  const instances: { url: string; destroyed: boolean; fail: (data: HlsErrorData) => void }[] = [];
+  const instances: {
+    url: string;
+    destroyed: boolean;
+    config: Record<string, unknown>;
+    starts: number;
+    fail: (data: HlsErrorData) => void;
+  }[] = [];
   class Hls implements HlsInstance {
     static Events = { ERROR: 'hlsError' };
     static isSupported = () => supported;
@@ -40,15 +52,21 @@ function fakeHls(supported = true) {
     private readonly record = {
       url: '',
       destroyed: false,
+      config: {} as Record<string, unknown>,
+      starts: 0,
       fail: (data: HlsErrorData) => this.onError('hlsError', data),
     };
-    constructor() {
+    constructor(config: Record<string, unknown>) {
+      this.record.config = config;
       instances.push(this.record);
     }
     loadSource(url: string) {
       this.record.url = url;
     }
     attachMedia() {}
+    startLoad() {
+      this.record.starts++;
+    }
     on(_event: string, listener: (event: string, data: HlsErrorData) => void) {
       this.onError = listener;
     }
@@ -182,5 +200,20 @@ describe('the player on a media element', () => {
     await first;
     expect(hls.instances).toEqual([]);
     expect(media.src).toBe('http://cms/two.mp4');
+  });
+});
+
+describe('a stream that waits for a tap', () => {
+  it('loads nothing of the playlist before play, then starts loading once', async () => {
+    const media = new FakeMedia();
+    const hls = fakeHls();
+    await attachSource(media, 'http://cms/live/index.m3u8', () => undefined, {
+      loadOnPlay: true,
+      hlsLoader: async () => hls.Hls,
+    });
+    expect(hls.instances[0].config).toMatchObject({ autoStartLoad: false });
+    media.fire('play');
+    media.fire('play');
+    expect(hls.instances[0].starts).toBe(1);
   });
 });

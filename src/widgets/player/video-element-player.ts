@@ -85,8 +85,7 @@ export class VideoElementPlayer implements NativePlayer {
       (failure) => {
         if (current()) this.fail(failure);
       },
-      current,
-      this.hlsLoader,
+      { wanted: current, hlsLoader: this.hlsLoader },
     );
     if (!current()) {
       source.detach();

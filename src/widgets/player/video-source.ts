@@ -18,6 +18,7 @@ export interface MediaElement {
 export interface HlsInstance {
   loadSource(url: string): void;
   attachMedia(media: MediaElement): void;
+  startLoad(): void;
   on(event: string, listener: (event: string, data: HlsErrorData) => void): void;
   destroy(): void;
 }
@@ -58,32 +59,47 @@ export interface AttachedSource {
 
 const NOTHING_ATTACHED: AttachedSource = { detach: () => undefined };
 
+export interface AttachOptions {
+  /**
+   * Tells, once hls.js is in, whether the address is still the one to play: a later address may have
+   * been set on the element meanwhile, and must keep it.
+   */
+  wanted?: () => boolean;
+  /** Load nothing of the stream before the user presses play (a video that waits for a tap). */
+  loadOnPlay?: boolean;
+  hlsLoader?: HlsLoader;
+}
+
 /**
  * Sets an address on a media element. An HLS playlist plays through hls.js wherever the browser has
  * media sources (every Android WebView), which behaves and fails alike on every version, and by the
- * browser itself elsewhere; a fatal stream failure goes to `onFailure`, as the element's own errors
- * go to its "error" event. `wanted` tells, once hls.js is in, whether the address is still the one to
- * play: a later address may have been set on the element meanwhile, and must keep it.
+ * browser itself elsewhere; a fatal stream failure goes to `onFailure`, as the element's own errors go
+ * to its "error" event.
  */
 export async function attachSource(
   media: MediaElement,
   url: string,
   onFailure: (failure: StreamFailure) => void,
-  wanted: () => boolean = () => true,
-  hlsLoader: HlsLoader = loadHls,
+  { wanted = () => true, loadOnPlay = false, hlsLoader = loadHls }: AttachOptions = {},
 ): Promise<AttachedSource> {
   if (isHlsAddress(url)) {
     const Hls = await hlsLoader();
     if (!wanted()) return NOTHING_ATTACHED;
     if (Hls.isSupported()) {
-      const hls = new Hls({ enableWorker: true });
+      const hls = new Hls({ enableWorker: true, autoStartLoad: !loadOnPlay });
       hls.on(Hls.Events.ERROR, (_event, data) => {
         if (data.fatal) onFailure(hlsFailure(data));
       });
       hls.loadSource(url);
       hls.attachMedia(media);
+      const startOnPlay = () => {
+        media.removeEventListener('play', startOnPlay);
+        hls.startLoad();
+      };
+      if (loadOnPlay) media.addEventListener('play', startOnPlay);
       return {
         detach() {
+          media.removeEventListener('play', startOnPlay);
           hls.destroy();
           clear(media);
         },
