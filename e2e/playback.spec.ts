@@ -209,3 +209,30 @@ test('a broadcast or topic that fails to load shows its app bar, a message and a
     await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
   }
 });
+
+test('a special topic of the home feed and a live broadcast of the news tab open their pages', async ({
+  page,
+}) => {
+  await startHome(page);
+  const topic = topPage(page).locator(
+    '.qen-home-news-pages .qen-column-page:not([inert]) [data-row="zhuanTi"]',
+  );
+  // The feed's rows never pass Playwright's stability check here, so the row gets its click directly.
+  await topic.first().dispatchEvent('click');
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/special_details']);
+  await expect(topPage(page).locator('.qen-special-body')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+
+  await openRoute(page, '/home/1');
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/home/1']);
+  const column = topPage(page).locator('.qen-home-tab:not([inert]) .qen-column-page:not([inert])');
+  const live = column.locator('[data-row="live"]').first();
+  for (let step = 0; step < 20 && (await live.count()) === 0; step++) {
+    await column.locator('ion-content.qen-smart-refresh').evaluate(async (content: HTMLIonContentElement) => {
+      (await content.getScrollElement()).scrollTop += 400;
+    });
+  }
+  await live.dispatchEvent('click');
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/home/1', '/live_details']);
+  await expect(topPage(page).locator('.qen-live-body')).toBeVisible();
+});
