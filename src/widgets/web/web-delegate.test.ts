@@ -258,6 +258,18 @@ describe('the page', () => {
     expect(NewListStorage.getCookie(ARTICLE_URL)).toEqual({ theme: 'dark' });
   });
 
+  it.each(['http://127.0.0.1:5305/a.html', 'http://qen_token_key/', 'http://localhost:5399/'])(
+    'keeps no cookies of %s, which is no own H5 page',
+    (url) => {
+      StorageService.initForTest({ qen_token_key: 'tok' });
+      const view = fakeView();
+      view.getCookies.mockReturnValue({ url, cookies: [{ name: 'theme', value: 'dark' }] });
+      articlePage(view).deactivate();
+      expect(StorageService.read('qen_token_key')).toBe('tok');
+      expect(NewListStorage.getCookie(url)).toBeUndefined();
+    },
+  );
+
   it('goes back inside itself when it can, else closes its route', async () => {
     void navigator.toNamed('/news_details');
     const view = fakeView();

@@ -7,6 +7,7 @@ import { addTimeParam, removeTimeParam } from '../../helper/cache-bust-policy';
 import { ShareSheet } from '../../helper/share-sheet';
 import { articleCookiePlan, cookiesToKeep } from '../../helper/web-cookie-policy';
 import type { CookiePlan, NavigationRequest, WebViewController } from '../../helper/web-view';
+import { isOwnH5Url } from '../../helper/web-origin-policy';
 import { Http } from '../../http/http';
 import { Article, ArticleImg } from '../../model/news/article';
 import { ExternalAppPlugin } from '../../plugin/external-app-plugin';
@@ -93,6 +94,7 @@ export class WebDelegate {
 
   /** The cookies that a page gets before its first request (pages of the own H5 origins only). */
   cookiePlan(url: string): CookiePlan | null {
+    if (!isOwnH5Url(url)) return null;
     const user = NewListStorage.getXKUserInfo();
     return articleCookiePlan(url, {
       stored: NewListStorage.getCookie(url),
@@ -214,10 +216,14 @@ export class WebDelegate {
     else navigator.back();
   }
 
-  /** Keeps the page's own cookies for its host, for the next page of that host. */
+  /**
+   * Keeps the page's own cookies for its host, for the next page of that host. The address is the one
+   * of the frame's real origin (the web view checks what a page reports of itself), and only own H5
+   * pages have their cookies kept.
+   */
   deactivate(): void {
     const { url, cookies } = this.webViewController?.getCookies() ?? { url: null, cookies: [] };
-    if (url) NewListStorage.saveCookie(url, cookiesToKeep(cookies));
+    if (url && isOwnH5Url(url)) NewListStorage.saveCookie(url, cookiesToKeep(cookies));
   }
 
   private async openArticle(articleId: number): Promise<void> {
