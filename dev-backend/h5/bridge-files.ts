@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { origins } from '../origins';
 
 /** The one source of the bridge: the app's own file, bundled with what it imports. */
-const bridgeSource = fileURLToPath(new URL('../../src/helper/bridge/qen-bridge.ts', import.meta.url));
+const bridgeSource = fileURLToPath(new URL('../../src/web-view/bridge/qen-bridge.ts', import.meta.url));
 const testScript = new URL('./bridge-test-page.js', import.meta.url);
 const testStyle = new URL('./bridge-test-page.css', import.meta.url);
 

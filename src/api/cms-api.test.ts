@@ -9,7 +9,7 @@ import { NewListStorage } from '../storage/new-list-storage';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage-service';
 import { Toast } from '../widgets/overlay/toast';
-import { signedText, apiTestServer } from './api-test-server';
+import { signedText, apiTestServer } from '../test/api-test-server';
 import { HomeApi } from './home-api';
 import { IntegralApi } from './integral-api';
 import { MatrixApi } from './matrix-api';

@@ -14,7 +14,7 @@ import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage-service';
 import { Toast } from '../widgets/overlay/toast';
 import { ActivityApi } from './activity-api';
-import { signedText, apiTestServer } from './api-test-server';
+import { signedText, apiTestServer } from '../test/api-test-server';
 import { CivilizationApi } from './civilization-api';
 import { HomeApi } from './home-api';
 import { MessageApi } from './message-api';

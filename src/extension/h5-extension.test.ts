@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { BridgeCaller } from '../helper/web-view';
+import type { BridgeCaller } from '../web-view/web-view';
 import { navigator } from '../router/navigator';
 import { StorageService } from '../storage/storage-service';
 import { StorageKeys } from '../storage/storage-keys';

@@ -1,8 +1,8 @@
-import type { HandlerName } from '../helper/bridge/bridge-protocol';
-import { webPageRouteName } from '../helper/web-page-route';
-import type { BridgeHandler, CookiePlan } from '../helper/web-view';
-import { h5CookiePlan } from '../helper/web-cookie-policy';
-import { isWebUrl } from '../helper/web-origin-policy';
+import type { HandlerName } from '../web-view/bridge/bridge-protocol';
+import { webPageRouteName } from '../navigation/web-page-route';
+import type { BridgeHandler, CookiePlan } from '../web-view/web-view';
+import { h5CookiePlan } from '../web-view/web-cookie-policy';
+import { isWebUrl } from '../web-view/web-origin-policy';
 import { isJsonObject, type JsonObject } from '../model/json-reader';
 import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { MiniProgramContainer } from '../plugin/mini-program-container';

@@ -1,4 +1,4 @@
-import { ENGINE_SCHEMES, schemeOf } from '../helper/web-origin-policy';
+import { ENGINE_SCHEMES, schemeOf } from '../web-view/web-origin-policy';
 
 /**
  * Addresses of other apps ("weixin://", "tel:", ...). The app's window hands them to the system: on the

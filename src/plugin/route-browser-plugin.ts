@@ -1,4 +1,4 @@
-import { isWebUrl } from '../helper/web-origin-policy';
+import { isWebUrl } from '../web-view/web-origin-policy';
 import { MethodChannel } from './method-channel';
 
 /** A browser opens the address in a new tab, which is the system browser there. */

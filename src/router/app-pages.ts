@@ -4,7 +4,7 @@ import { LoginBinding } from '../views/login/login-binding';
 import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
-import { PosterBinding } from '../widgets/share/poster-binding';
+import { PosterBinding } from '../views/share-poster/poster-binding';
 import type { RouteDefinition } from './navigator';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
@@ -38,12 +38,12 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
     },
     {
       name: '/share_poster',
-      page: lazy(() => import('../widgets/share/poster-page')),
+      page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
     },
     { name: '/web_page', page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
-    { name: '/picture_preview', page: lazy(() => import('../widgets/web/picture-preview-page')) },
+    { name: '/picture_preview', page: lazy(() => import('../views/picture-preview/picture-preview-page')) },
     // Development only: the article web view over any address, for the browser tests of its link policy.
     ...(import.meta.env.MODE !== 'production'
       ? [{ name: '/dev/article_web', page: lazy(() => import('../views/dev/dev-article-web-page')) }]

@@ -52,7 +52,8 @@ async function requestCamera(): Promise<boolean> {
  * own permission ("POST_NOTIFICATIONS") is asked through the notifications plugin.
  */
 async function notificationStatus(): Promise<PermissionStatus> {
-  if (Capacitor.isNativePlatform()) return fromCapacitor((await LocalNotifications.checkPermissions()).display);
+  if (Capacitor.isNativePlatform())
+    return fromCapacitor((await LocalNotifications.checkPermissions()).display);
   if (typeof Notification === 'undefined') return 'unavailable';
   if (Notification.permission === 'granted') return 'granted';
   return Notification.permission === 'denied' ? 'blocked' : 'denied';

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { ArticleType } from '../../helper/article-type';
-import { isWebUrl } from '../../helper/web-origin-policy';
+import { ArticleType } from '../../model/news/article-type';
+import { isWebUrl } from '../../web-view/web-origin-policy';
 import { useBackHandler, useRouteEntry } from '../../router/route-hooks';
 import { getAppbar } from '../../widgets/app-bar';
-import { WebDelegate } from '../../widgets/web/web-delegate';
-import { WebWidget } from '../../widgets/web/web-widget';
+import { WebDelegate } from '../../web-view/web-delegate';
+import { WebWidget } from '../../web-view/web-widget';
 
 /**
  * Development only: an article page's web view over the route parameter "url" ("id": the article's id),

@@ -1,6 +1,6 @@
 import { registry } from '../../router/controller-registry';
 import type { RouteEntry } from '../../router/navigator';
-import { QenController, registerSessionController } from '../../storage/qen-controller';
+import { QenController, registerSessionController } from '../../session/qen-controller';
 import { HomeLinks, NEWS_ROOT_COLUMN_ID, type HomeLinkSource } from './components/home-links';
 import { HomeController } from './home-controller';
 import { HomePageController } from './home-page-controller';

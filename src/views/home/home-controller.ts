@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { HomeApi } from '../../api/home-api';
 import { SystemApi } from '../../api/system-api';
-import { isWebUrl } from '../../helper/web-origin-policy';
-import { webPageRouteName } from '../../helper/web-page-route';
+import { isWebUrl } from '../../web-view/web-origin-policy';
+import { webPageRouteName } from '../../navigation/web-page-route';
 import { HomeLayoutModel } from '../../model/home/home-layout-model';
 import type { ColumnChild } from '../../model/news/column-child';
 import { AdvertModel } from '../../model/system/advert-model';

@@ -6,12 +6,12 @@ import { QenPlugin } from '../../plugin/qen-plugin';
 import { registry } from '../../router/controller-registry';
 import { navigator } from '../../router/navigator';
 import { LoginStorage } from '../../storage/login-storage';
-import { QenController } from '../../storage/qen-controller';
+import { QenController } from '../../session/qen-controller';
 import { StorageService } from '../../storage/storage-service';
 import { HomePageController, OPENED_HOME_DELAY_MS, tabOf, updateOf } from './home-page-controller';
 
 vi.mock('../../api/system-api', () => ({ SystemApi: { getAppLatestVersion: vi.fn() } }));
-vi.mock('../../storage/qen-controller', () => ({
+vi.mock('../../session/qen-controller', () => ({
   QenController: class {
     initUserInfo = vi.fn();
   },

@@ -1,14 +1,14 @@
 import { Browser } from '@capacitor/browser';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SystemApi } from '../../api/system-api';
-import { isWebUrl } from '../../helper/web-origin-policy';
+import { isWebUrl } from '../../web-view/web-origin-policy';
 import type { JsonObject } from '../../model/json-reader';
 import { FlutterNotifyNativeEventPlugin } from '../../plugin/flutter-notify-native-event-plugin';
 import { QenPlugin } from '../../plugin/qen-plugin';
 import { registry } from '../../router/controller-registry';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import { LoginStorage } from '../../storage/login-storage';
-import { QenController } from '../../storage/qen-controller';
+import { QenController } from '../../session/qen-controller';
 import { StringUtil } from '../../utils/string-util';
 
 /** The five tabs of the home page, in the order of its bottom bar. */

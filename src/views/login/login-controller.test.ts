@@ -9,7 +9,7 @@ import { registry } from '../../router/controller-registry';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import { LoginStorage } from '../../storage/login-storage';
 import { NewListStorage } from '../../storage/new-list-storage';
-import { QenController, registerSessionController } from '../../storage/qen-controller';
+import { QenController, registerSessionController } from '../../session/qen-controller';
 import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
 import { QenCrypto } from '../../utils/qen-crypto';

@@ -14,7 +14,7 @@ import { registry, type Lifecycle } from '../../router/controller-registry';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import { LoginStorage } from '../../storage/login-storage';
 import { NewListStorage } from '../../storage/new-list-storage';
-import { QenController } from '../../storage/qen-controller';
+import { QenController } from '../../session/qen-controller';
 import { Validate } from '../../utils/validate';
 import { Loading } from '../../widgets/overlay/loading';
 import { QenDialog } from '../../widgets/overlay/qen-dialog';

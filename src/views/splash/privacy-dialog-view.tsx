@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { config } from '../../config';
 import { useRouteEntry } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
-import { H5 } from '../../widgets/web/h5';
+import { H5 } from '../../web-view/h5';
 import { privacyDialogState } from './privacy-dialog';
 import './privacy-dialog.css';
 

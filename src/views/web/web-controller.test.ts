@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { WebViewController } from '../../helper/web-view';
+import type { WebViewController } from '../../web-view/web-view';
 import { SHARE_CHECK_DELAY_MS, WebController } from './web-controller';
 
-vi.mock('../../helper/share-sheet', () => ({ ShareSheet: { show: vi.fn() } }));
-const { ShareSheet } = await import('../../helper/share-sheet');
+vi.mock('../../widgets/share/share-sheet', () => ({ ShareSheet: { show: vi.fn() } }));
+const { ShareSheet } = await import('../../widgets/share/share-sheet');
 
 /** A web view whose history and share data the test sets. */
 function fakeView(): WebViewController & { canBack: boolean; share: unknown } {

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { ShareSheet } from '../../helper/share-sheet';
-import type { WebViewController } from '../../helper/web-view';
-import { isWebUrl } from '../../helper/web-origin-policy';
+import { ShareSheet } from '../../widgets/share/share-sheet';
+import type { WebViewController } from '../../web-view/web-view';
+import { isWebUrl } from '../../web-view/web-origin-policy';
 import type { Lifecycle } from '../../router/controller-registry';
-import { APP_NAME } from '../../helper/app-name';
+import { APP_NAME } from '../../web-view/app-name';
 
 /** The share check runs this long after a title change, when the page has set up its share data. */
 export const SHARE_CHECK_DELAY_MS = 600;

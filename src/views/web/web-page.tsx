@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useBackHandler, useController, useRouteEntry } from '../../router/route-hooks';
 import { sp } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
-import { H5 } from '../../widgets/web/h5';
+import { H5 } from '../../web-view/h5';
 import { webControllerTag } from './web-binding';
 import { WebController } from './web-controller';
 

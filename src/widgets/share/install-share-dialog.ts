@@ -1,4 +1,4 @@
-import { ShareSheet } from '../../helper/share-sheet';
+import { ShareSheet } from './share-sheet';
 
 /**
  * Hands the web views' share data to the app's share sheet. The sheet's code loads at the first share,

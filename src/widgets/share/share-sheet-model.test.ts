@@ -5,7 +5,7 @@ import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
 import { SharePlugin } from '../../plugin/share-plugin';
 import { registry } from '../../router/controller-registry';
 import { navigator } from '../../router/navigator';
-import { QenController } from '../../storage/qen-controller';
+import { QenController } from '../../session/qen-controller';
 import { Toast } from '../overlay/toast';
 import { ShareSheetModel } from './share-sheet-model';
 

@@ -1,13 +1,13 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { config } from '../../config';
-import { parseId } from '../../helper/article-link-policy';
+import { parseId } from '../../navigation/article-link-policy';
 import { isJsonObject } from '../../model/json-reader';
 import { ShareModel } from '../../model/news/share-model';
 import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
 import { SharePlugin } from '../../plugin/share-plugin';
 import { registry } from '../../router/controller-registry';
 import { navigator } from '../../router/navigator';
-import { QenController } from '../../storage/qen-controller';
+import { QenController } from '../../session/qen-controller';
 import { StringUtil } from '../../utils/string-util';
 import { Toast } from '../overlay/toast';
 import { SHARE_POSTER_ROUTE, type PosterArguments } from './share-routes';

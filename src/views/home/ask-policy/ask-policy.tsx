@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { config } from '../../../config';
 import { registry } from '../../../router/controller-registry';
 import { useRouteEntry } from '../../../router/route-hooks';
-import { QenController } from '../../../storage/qen-controller';
+import { QenController } from '../../../session/qen-controller';
 import { getAppbar } from '../../../widgets/app-bar';
-import { WebDelegate } from '../../../widgets/web/web-delegate';
-import { WebWidget } from '../../../widgets/web/web-widget';
+import { WebDelegate } from '../../../web-view/web-delegate';
+import { WebWidget } from '../../../web-view/web-widget';
 import { barColorsOf } from './bar-colors';
 import { reloadOnLoginChange } from './reload-on-login-change';
 

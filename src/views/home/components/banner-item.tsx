@@ -7,7 +7,7 @@ import { h, sp, w } from '../../../theme/design-canvas';
 import { AutoPager } from '../../../widgets/auto-pager';
 import { NetworkImageCached } from '../../../widgets/network-image-cached';
 import { useAutoPager } from '../../../widgets/use-auto-pager';
-import { ManagerPush } from '../manager-push';
+import { ManagerPush } from '../../../navigation/manager-push';
 import { bannerColor, convertColor, type ColorSwatch } from './banner-colors';
 
 export const BANNER_INTERVAL_MS = 5000;

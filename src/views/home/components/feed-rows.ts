@@ -1,5 +1,5 @@
 import type { Article } from '../../../model/news/article';
-import { articleRowKind, BLOCK_ROW_KINDS } from '../manager-push';
+import { articleRowKind, BLOCK_ROW_KINDS } from '../../../navigation/manager-push';
 
 /** One row of a column's list: the head row (top news, banner and, without a banner, the first article) or an article. */
 export type FeedRow =

@@ -1,6 +1,6 @@
 import type { Article } from '../../../model/news/article';
 import { NewListStorage } from '../../../storage/new-list-storage';
-import { ManagerPush } from '../manager-push';
+import { ManagerPush } from '../../../navigation/manager-push';
 
 /**
  * The headlines of one top-news line: each cycle of the line's marquee asks for the next title, and the

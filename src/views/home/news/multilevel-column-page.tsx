@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { ColumnChild } from '../../../model/news/column-child';
 import { registry } from '../../../router/controller-registry';
 import { useRouteEntry } from '../../../router/route-hooks';
-import { QenController } from '../../../storage/qen-controller';
+import { QenController } from '../../../session/qen-controller';
 import { ArticleListPage } from '../components/article-list-page';
 import { ColumnPages } from './column-pages';
 import { ColumnTabBar, type ColumnTabLevel } from './column-tab-bar';

@@ -5,7 +5,7 @@ import { registry } from '../../../router/controller-registry';
 import { navigator } from '../../../router/navigator';
 import { useRouteEntry } from '../../../router/route-hooks';
 import { LoginStorage } from '../../../storage/login-storage';
-import { QenController } from '../../../storage/qen-controller';
+import { QenController } from '../../../session/qen-controller';
 import { h, sp, w } from '../../../theme/design-canvas';
 import { QenUtil } from '../../../utils/qen-util';
 

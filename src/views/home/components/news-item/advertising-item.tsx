@@ -6,7 +6,7 @@ import type { Article } from '../../../../model/news/article';
 import { h, sp, w } from '../../../../theme/design-canvas';
 import { AutoPager } from '../../../../widgets/auto-pager';
 import { useAutoPager } from '../../../../widgets/use-auto-pager';
-import { ManagerPush } from '../../manager-push';
+import { ManagerPush } from '../../../../navigation/manager-push';
 
 export const ADVERT_INTERVAL_MS = 3000;
 

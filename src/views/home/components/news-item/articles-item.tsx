@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Article } from '../../../../model/news/article';
 import { h } from '../../../../theme/design-canvas';
-import { articleRowKind, newsItemRowKind, type ArticleRowKind } from '../../manager-push';
+import { articleRowKind, newsItemRowKind, type ArticleRowKind } from '../../../../navigation/manager-push';
 import { AdvertisingItem } from './advertising-item';
 import { BigItem } from './big-item';
 import { ActiveItemWidget, LiveItem } from './card-item';

@@ -1,7 +1,7 @@
 import type { Article } from '../../../../model/news/article';
 import { h, w } from '../../../../theme/design-canvas';
 import { NetworkImageCached } from '../../../../widgets/network-image-cached';
-import { ManagerPush } from '../../manager-push';
+import { ManagerPush } from '../../../../navigation/manager-push';
 import { pictureRatio } from './article-row-texts';
 
 /** The big-picture row: the picture alone, across the row, in the article's aspect ratio. */

@@ -2,7 +2,7 @@ import type { Article } from '../../../../model/news/article';
 import { h, sp, w } from '../../../../theme/design-canvas';
 import { ImagePlaceholder } from '../../../../widgets/image-placeholder';
 import { NetworkImageCached } from '../../../../widgets/network-image-cached';
-import { ManagerPush } from '../../manager-push';
+import { ManagerPush } from '../../../../navigation/manager-push';
 import { activityTimeText, cardStatus, liveTimeText, pictureRatio } from './article-row-texts';
 import { PlaySign } from './row-parts';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Article } from '../../../../model/news/article';
 import { NewListStorage } from '../../../../storage/new-list-storage';
-import { ManagerPush } from '../../manager-push';
+import { ManagerPush } from '../../../../navigation/manager-push';
 
 /**
  * The read mark of a row: read when the store holds the article's id. Opening the article stores the id

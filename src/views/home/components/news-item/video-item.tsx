@@ -1,7 +1,7 @@
 import type { Article } from '../../../../model/news/article';
 import { h, w } from '../../../../theme/design-canvas';
 import { NetworkImageCached } from '../../../../widgets/network-image-cached';
-import { ManagerPush } from '../../manager-push';
+import { ManagerPush } from '../../../../navigation/manager-push';
 import { MetaLine, PlaySign, RowTitle } from './row-parts';
 
 /** The row of a video article: the title, the cover with a play sign and the meta line. It plays nothing. */

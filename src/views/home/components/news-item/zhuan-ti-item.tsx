@@ -1,6 +1,6 @@
 import type { Article } from '../../../../model/news/article';
 import { h, sp, w } from '../../../../theme/design-canvas';
-import { ManagerPush } from '../../manager-push';
+import { ManagerPush } from '../../../../navigation/manager-push';
 import { RowTitle } from './row-parts';
 
 /** The special-topic banner: a header line with the title and "打开 >" over the topic's picture. */

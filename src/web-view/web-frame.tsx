@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef } from 'react';
-import { config } from '../../config';
-import { IframeWebView } from '../../helper/iframe-web-view';
-import type { WebViewClient } from '../../helper/web-view';
-import { navigator } from '../../router/navigator';
-import { RouteEntryContext } from '../../router/route-hooks';
+import { config } from '../config';
+import { IframeWebView } from './iframe-web-view';
+import type { WebViewClient } from './web-view';
+import { navigator } from '../router/navigator';
+import { RouteEntryContext } from '../router/route-hooks';
 import './web.css';
 
 export interface WebFrameProps {

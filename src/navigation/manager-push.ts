@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import type { Article } from '../../model/news/article';
-import { navigator } from '../../router/navigator';
+import { config } from '../config';
+import type { Article } from '../model/news/article';
+import { navigator } from '../router/navigator';
 
 /** The row views an article can be shown with. */
 export type ArticleRowKind =

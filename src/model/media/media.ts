@@ -1,5 +1,5 @@
-import { PageModel } from '../../../../model/base-model/page-model';
-import { JsonReader, type RecordFields } from '../../../../model/json-reader';
+import { PageModel } from '../base-model/page-model';
+import { JsonReader, type RecordFields } from '../json-reader';
 
 /** An article of a media account. */
 export class MediaItem {

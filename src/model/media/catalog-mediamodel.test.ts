@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../../model/json-reader';
+import { JsonReadError } from '../json-reader';
 import { CatalogMediaChild, CatalogMediamodel } from './catalog-mediamodel';
 
 describe('CatalogMediamodel', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSchemeAction, articleNavigation, type ArticlePageContext } from './article-link-policy';
-import { ArticleType } from './article-type';
+import { ArticleType } from '../model/news/article-type';
 
 const ARTICLE: ArticlePageContext = {
   initialUrl: 'http://localhost:5302/h5/news.html?id=1',

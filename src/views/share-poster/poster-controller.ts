@@ -1,10 +1,10 @@
 import { config } from '../../config';
-import { PNG_DATA_URL_PREFIX, type WebViewController } from '../../helper/web-view';
+import { PNG_DATA_URL_PREFIX, type WebViewController } from '../../web-view/web-view';
 import { isJsonObject } from '../../model/json-reader';
 import { SharePlugin } from '../../plugin/share-plugin';
 import { StringUtil } from '../../utils/string-util';
-import type { PosterArguments } from './share-routes';
-import { shareButtonList } from './share-targets';
+import type { PosterArguments } from '../../widgets/share/share-routes';
+import { shareButtonList } from '../../widgets/share/share-targets';
 
 /** The arguments of the poster route; a value of another type counts as absent. */
 export function readPosterArguments(args: unknown): PosterArguments {

@@ -1,8 +1,8 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { config } from '../config';
-import { ShareModel } from '../model/news/share-model';
-import { StringUtil } from '../utils/string-util';
-import { Toast } from '../widgets/overlay/toast';
+import { config } from '../../config';
+import { ShareModel } from '../../model/news/share-model';
+import { StringUtil } from '../../utils/string-util';
+import { Toast } from '../overlay/toast';
 
 /**
  * Opens the share sheet with the JSON text of a share record. `articleSharePage`: for a record of an

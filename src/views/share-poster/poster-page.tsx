@@ -1,13 +1,13 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { isWebUrl } from '../../helper/web-origin-policy';
+import { isWebUrl } from '../../web-view/web-origin-policy';
 import { useController, useRouteEntry } from '../../router/route-hooks';
-import { getAppbar } from '../app-bar';
-import { H5 } from '../web/h5';
+import { getAppbar } from '../../widgets/app-bar';
+import { H5 } from '../../web-view/h5';
 import { posterControllerTag } from './poster-binding';
 import { PosterController } from './poster-controller';
-import { ShareGrid } from './share-grid';
-import { shareButtonList } from './share-targets';
+import { ShareGrid } from '../../widgets/share/share-grid';
+import { shareButtonList } from '../../widgets/share/share-targets';
 
 /** "/share_poster": the article's poster page above the five platforms it can be shared to as a picture. */
 export default function PosterPage() {

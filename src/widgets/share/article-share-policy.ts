@@ -1,5 +1,5 @@
-import { ShareModel } from '../model/news/share-model';
-import { StringUtil } from '../utils/string-util';
+import { ShareModel } from '../../model/news/share-model';
+import { StringUtil } from '../../utils/string-util';
 
 /** The share platforms of the share channel. */
 export const SharePlatform = { wechat: 1, wechatMoments: 2, weibo: 5 } as const;

@@ -1,5 +1,5 @@
-import { parseId } from '../helper/article-link-policy';
-import { isWebUrl, schemeOf } from '../helper/web-origin-policy';
+import { parseId } from './article-link-policy';
+import { isWebUrl, schemeOf } from '../web-view/web-origin-policy';
 import { MiniAppPlugin } from '../plugin/mini-app-plugin';
 import { navigator } from '../router/navigator';
 

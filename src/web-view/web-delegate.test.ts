@@ -1,39 +1,39 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WebViewController } from '../../helper/web-view';
-import { Article } from '../../model/news/article';
-import { registry } from '../../router/controller-registry';
-import { navigator } from '../../router/navigator';
-import { NewListStorage } from '../../storage/new-list-storage';
-import { QenController } from '../../storage/qen-controller';
-import { StorageKeys } from '../../storage/storage-keys';
-import { StorageService } from '../../storage/storage-service';
-import { overlayStore } from '../overlay/overlay-store';
+import type { WebViewController } from './web-view';
+import { Article } from '../model/news/article';
+import { registry } from '../router/controller-registry';
+import { navigator } from '../router/navigator';
+import { NewListStorage } from '../storage/new-list-storage';
+import { QenController } from '../session/qen-controller';
+import { StorageKeys } from '../storage/storage-keys';
+import { StorageService } from '../storage/storage-service';
+import { overlayStore } from '../widgets/overlay/overlay-store';
 import { WebDelegate } from './web-delegate';
 
-vi.mock('../../http/http', () => ({ Http: { get: vi.fn() } }));
-vi.mock('../../views/home/manager-push', () => ({ ManagerPush: { push: vi.fn() } }));
-vi.mock('../../helper/share-sheet', () => ({ ShareSheet: { show: vi.fn() } }));
-vi.mock('../../plugin/jqd-analytics-plugin', () => ({
+vi.mock('../http/http', () => ({ Http: { get: vi.fn() } }));
+vi.mock('../navigation/manager-push', () => ({ ManagerPush: { push: vi.fn() } }));
+vi.mock('../widgets/share/share-sheet', () => ({ ShareSheet: { show: vi.fn() } }));
+vi.mock('../plugin/jqd-analytics-plugin', () => ({
   JQDAnalyticsPlugin: { forward: vi.fn(async () => undefined) },
 }));
-vi.mock('../../plugin/route-browser-plugin', () => ({
+vi.mock('../plugin/route-browser-plugin', () => ({
   RouteBrowserPlugin: { routeBrowser: vi.fn(async () => undefined) },
 }));
-vi.mock('../../plugin/external-app-plugin', () => ({ ExternalAppPlugin: { open: vi.fn() } }));
-vi.mock('../../plugin/mini-app-plugin', () => ({
+vi.mock('../plugin/external-app-plugin', () => ({ ExternalAppPlugin: { open: vi.fn() } }));
+vi.mock('../plugin/mini-app-plugin', () => ({
   MiniAppPlugin: { openMiniApp: vi.fn(async () => undefined) },
 }));
-vi.mock('../../plugin/share-plugin', () => {
+vi.mock('../plugin/share-plugin', () => {
   const share = vi.fn(async () => undefined);
   return { SharePlugin: { instance: { share } } };
 });
-const { Http } = await import('../../http/http');
-const { ManagerPush } = await import('../../views/home/manager-push');
-const { ShareSheet } = await import('../../helper/share-sheet');
-const { JQDAnalyticsPlugin } = await import('../../plugin/jqd-analytics-plugin');
-const { RouteBrowserPlugin } = await import('../../plugin/route-browser-plugin');
-const { ExternalAppPlugin } = await import('../../plugin/external-app-plugin');
-const { SharePlugin } = await import('../../plugin/share-plugin');
+const { Http } = await import('../http/http');
+const { ManagerPush } = await import('../navigation/manager-push');
+const { ShareSheet } = await import('../widgets/share/share-sheet');
+const { JQDAnalyticsPlugin } = await import('../plugin/jqd-analytics-plugin');
+const { RouteBrowserPlugin } = await import('../plugin/route-browser-plugin');
+const { ExternalAppPlugin } = await import('../plugin/external-app-plugin');
+const { SharePlugin } = await import('../plugin/share-plugin');
 
 const ARTICLE_URL = 'http://localhost:5302/h5/news.html?id=12';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { H5Extension } from '../../extension/h5-extension';
-import { addTimestamp } from '../../helper/cache-bust-policy';
-import { h5Navigation } from '../../helper/h5-navigation-policy';
-import type { IframeWebView } from '../../helper/iframe-web-view';
-import type { WebViewClient, WebViewController } from '../../helper/web-view';
-import { ExternalAppPlugin } from '../../plugin/external-app-plugin';
+import { H5Extension } from '../extension/h5-extension';
+import { addTimestamp } from './cache-bust-policy';
+import { h5Navigation } from './h5-navigation-policy';
+import type { IframeWebView } from './iframe-web-view';
+import type { WebViewClient, WebViewController } from './web-view';
+import { ExternalAppPlugin } from '../plugin/external-app-plugin';
 import { WebFrame } from './web-frame';
 
 export interface H5Props {

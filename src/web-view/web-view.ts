@@ -3,7 +3,7 @@ import type { WebCookie } from '../storage/new-list-storage';
 /**
  * The one web-view interface of the app. The H5 view (`H5`) and the article view (`WebWidget`) are built
  * on it; `IframeWebView` implements it with an iframe and the JavaScript bridge that the system's own H5
- * pages carry (src/helper/bridge/qen-bridge.ts).
+ * pages carry (src/web-view/bridge/qen-bridge.ts).
  */
 
 /** A cookie to write: the value is already a valid cookie value (the app's own values are URI-encoded). */

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiTestServer } from '../api/api-test-server';
+import { apiTestServer } from '../test/api-test-server';
 import { MediaLoginHook } from '../api/media-login-hook';
 import { Http } from '../http/http';
 import { refreshSession } from '../http/session-refresh';
 import { Article } from '../model/news/article';
 import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { registry } from '../router/controller-registry';
-import { ManagerPush } from '../views/home/manager-push';
+import { ManagerPush } from '../navigation/manager-push';
 import { IntegralToast } from '../widgets/overlay/integral-toast';
 import { Toast } from '../widgets/overlay/toast';
 import { openPushPayload, QenController, registerSessionController } from './qen-controller';
-import { StorageKeys } from './storage-keys';
-import { StorageService } from './storage-service';
+import { StorageKeys } from '../storage/storage-keys';
+import { StorageService } from '../storage/storage-service';
 
 vi.mock('../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
 vi.mock('../widgets/overlay/integral-toast', () => ({ IntegralToast: { show: vi.fn() } }));
-vi.mock('../views/home/manager-push', () => ({ ManagerPush: { push: vi.fn() } }));
+vi.mock('../navigation/manager-push', () => ({ ManagerPush: { push: vi.fn() } }));
 vi.mock('../plugin/jqd-analytics-plugin', () => ({
   JQDAnalyticsPlugin: { comeIn: vi.fn(() => Promise.reject(new Error('阅读统计需在手机App中使用'))) },
 }));

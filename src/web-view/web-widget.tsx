@@ -1,7 +1,7 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import type { WebViewClient } from '../../helper/web-view';
+import type { WebViewClient } from './web-view';
 import { WebDelegate } from './web-delegate';
 import { WebFrame } from './web-frame';
 

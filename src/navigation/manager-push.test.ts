@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Article } from '../../model/news/article';
-import { navigator } from '../../router/navigator';
+import { Article } from '../model/news/article';
+import { navigator } from '../router/navigator';
 import { articleRoute, articleRowKind, ManagerPush, newsItemRowKind, quickEntryPerRow } from './manager-push';
 
-vi.mock('../../router/navigator', () => ({
+vi.mock('../router/navigator', () => ({
   navigator: { toNamed: vi.fn(() => Promise.resolve(undefined)) },
 }));
 

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { webPageRouteName } from '../helper/web-page-route';
+import { webPageRouteName } from './web-page-route';
 import type { EarnIntegralTaskModel } from '../model/activity/earn-integral-task-model';
 import { ModuleType, type HomeLayoutModel } from '../model/home/home-layout-model';
 import { MiniAppPlugin } from '../plugin/mini-app-plugin';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import type { WebViewController } from '../../helper/web-view';
+import type { WebViewController } from '../../web-view/web-view';
 import { SharePlugin } from '../../plugin/share-plugin';
 import { PosterController } from './poster-controller';
 

@@ -13,11 +13,11 @@ import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { registry, type Lifecycle } from '../router/controller-registry';
 import { QenUtil, type ArgbColor } from '../utils/qen-util';
 import { StringUtil } from '../utils/string-util';
-import { ManagerPush } from '../views/home/manager-push';
+import { ManagerPush } from '../navigation/manager-push';
 import { IntegralToast } from '../widgets/overlay/integral-toast';
 import { Toast } from '../widgets/overlay/toast';
-import { LoginStorage } from './login-storage';
-import { NewListStorage } from './new-list-storage';
+import { LoginStorage } from '../storage/login-storage';
+import { NewListStorage } from '../storage/new-list-storage';
 
 /** The primary colour until the configuration "app.primary.color" says otherwise. */
 const DEFAULT_PRIMARY_COLOR_TEXT = '#FF2979FF';

@@ -1,5 +1,5 @@
-import { ArticleType } from './article-type';
-import { isWebUrl, schemeOf } from './web-origin-policy';
+import { ArticleType } from '../model/news/article-type';
+import { isWebUrl, schemeOf } from '../web-view/web-origin-policy';
 
 const DOCUMENT_SUFFIXES = ['.doc', '.pdf', '.txt', '.csv', '.log', '.docx', '.xls', '.xlsx', '.ppt', '.pptx'];
 

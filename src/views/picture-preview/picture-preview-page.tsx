@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { ArticleImg } from '../../model/news/article';
 import { useRouteEntry } from '../../router/route-hooks';
-import { ImgPreviewWidget } from '../img-preview-widget';
+import { ImgPreviewWidget } from '../../widgets/img-preview-widget';
 
 /** A picture that an article page's "imageview://" link shows full screen; a tap closes it. */
 export default function PicturePreviewPage() {
