@@ -2,6 +2,8 @@ import { parseId } from './article-link-policy';
 import { isWebUrl, schemeOf } from '../web-view/web-origin-policy';
 import { MiniAppPlugin } from '../plugin/mini-app-plugin';
 import { navigator } from '../router/navigator';
+import { AppRoutes } from '../router/app-routes';
+import { openArticleDetails } from './article-details-route';
 
 const MINI_APP_MARK = 'miniapp://appid=';
 
@@ -50,18 +52,18 @@ export class ArticleUrlCheck {
     const target = serviceLink(link);
     switch (target.kind) {
       case 'linkPage':
-        void navigator.toNamed('/news_details', {
-          arguments: { articleID: 0, linkUrl: target.url, linkArticleTitle: null },
-        });
+        void openArticleDetails({ articleID: 0, linkUrl: target.url, linkArticleTitle: null });
         return;
       case 'miniApp':
         void MiniAppPlugin.openMiniApp(target.appId).catch(() => undefined);
         return;
       case 'column':
-        void navigator.toNamed('/secondnews', { arguments: { cid: target.columnId, name: name ?? null } });
+        void navigator.toNamed(AppRoutes.secondNews, {
+          arguments: { cid: target.columnId, name: name ?? null },
+        });
         return;
       case 'mediaList':
-        void navigator.toNamed('/multi_media_list', {
+        void navigator.toNamed(AppRoutes.multiMediaList, {
           arguments: { cid: target.columnId, fromName: target.fromName },
         });
         return;

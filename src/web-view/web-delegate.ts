@@ -8,8 +8,8 @@ import { ShareSheet } from '../widgets/share/share-sheet';
 import { articleCookiePlan, cookiesToKeep } from './web-cookie-policy';
 import type { CookiePlan, NavigationRequest, WebViewController } from './web-view';
 import { isOwnH5Url } from './web-origin-policy';
-import { Http } from '../http/http';
-import { Article, ArticleImg } from '../model/news/article';
+import { NewsApi } from '../api/news-api';
+import { ArticleImg } from '../model/news/article';
 import { ExternalAppPlugin } from '../plugin/external-app-plugin';
 import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { MiniAppPlugin } from '../plugin/mini-app-plugin';
@@ -24,16 +24,9 @@ import { QenController } from '../session/qen-controller';
 import { ManagerPush } from '../navigation/manager-push';
 import { Toast } from '../widgets/overlay/toast';
 import { APP_NAME } from './app-name';
+import { openArticleDetails } from '../navigation/article-details-route';
 
 const SHARE_POINTS_EVENT = 5;
-
-/** The routes that the article pages' links open. */
-export const WebRoutes = {
-  newsDetails: '/news_details',
-  mediaHome: '/zw_number_home',
-  secondNews: '/secondnews',
-  picture: '/picture_preview',
-} as const;
 
 /** A page call that the article pages make. */
 export type PageScript = 'getShareInfo()' | 'viewComment()';
@@ -126,7 +119,7 @@ export class WebDelegate {
 
   /** A page's new window opens as a new article page; the window itself is refused. */
   onCreateWindow(url: string): false {
-    void navigator.toNamed(WebRoutes.newsDetails, { arguments: { linkUrl: url }, preventDuplicates: false });
+    void openArticleDetails({ linkUrl: url }, { preventDuplicates: false });
     return false;
   }
 
@@ -145,10 +138,7 @@ export class WebDelegate {
         ExternalAppPlugin.open(decision.url);
         return false;
       case 'articlePage':
-        void navigator.toNamed(WebRoutes.newsDetails, {
-          arguments: { linkUrl: decision.url },
-          preventDuplicates: false,
-        });
+        void openArticleDetails({ linkUrl: decision.url }, { preventDuplicates: false });
         return false;
       case 'document':
         void RouteBrowserPlugin.routeBrowser(decision.url).catch(() => undefined);
@@ -165,7 +155,7 @@ export class WebDelegate {
       case 'none':
         return true;
       case 'viewMedia':
-        void navigator.toNamed(WebRoutes.mediaHome, { arguments: { mediaID: action.mediaId } });
+        void navigator.toNamed(AppRoutes.zwNumberHome, { arguments: { mediaID: action.mediaId } });
         break;
       case 'share':
         this.callJs('getShareInfo()', { callback: (answer) => this.share(answer, action.link) });
@@ -177,10 +167,10 @@ export class WebDelegate {
         Toast.show('id解析错误，请稍后重试！');
         break;
       case 'viewColumn':
-        void navigator.toNamed(WebRoutes.secondNews, { arguments: { cid: action.columnId } });
+        void navigator.toNamed(AppRoutes.secondNews, { arguments: { cid: action.columnId } });
         break;
       case 'imageView':
-        void navigator.toNamed(WebRoutes.picture, {
+        void navigator.toNamed(AppRoutes.picturePreview, {
           arguments: [new ArticleImg({ imageUrl: action.imageUrl })],
         });
         break;
@@ -228,8 +218,7 @@ export class WebDelegate {
 
   private async openArticle(articleId: number): Promise<void> {
     try {
-      const body = await Http.get<unknown>('/api/getArticle', { params: { aid: articleId } });
-      ManagerPush.push(Article.fromJson(body));
+      ManagerPush.push(await NewsApi.getArticle(articleId));
     } catch {
       Toast.show('id解析错误，请稍后重试！');
     }

@@ -10,6 +10,7 @@ import { navigator, type RouteEntry } from '../../router/navigator';
 import { LoginStorage } from '../../storage/login-storage';
 import { QenController } from '../../session/qen-controller';
 import { StringUtil } from '../../utils/string-util';
+import { AppRoutes } from '../../router/app-routes';
 
 /** The five tabs of the home page, in the order of its bottom bar. */
 export const HomeTab = { home: 0, news: 1, politics: 2, activity: 3, user: 4 } as const;
@@ -98,7 +99,7 @@ export class HomePageController {
   selectTab(tab: number): void {
     if (tab === this.currentTab || tab < 0 || tab >= HOME_TAB_COUNT) return;
     if (tab === HomeTab.user && !LoginStorage.getToken()) {
-      void navigator.toNamed('/login');
+      void navigator.toNamed(AppRoutes.login);
       return;
     }
     this.currentTab = tab;

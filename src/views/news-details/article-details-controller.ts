@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { NewsEvent } from '../../api/news-event';
 import { config } from '../../config';
 import { ArticleType } from '../../model/news/article-type';
-import { Http } from '../../http/http';
+import { NewsApi } from '../../api/news-api';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { Article, type ArticleImg } from '../../model/news/article';
 import { ArticleState } from '../../model/news/article-state';
@@ -194,20 +194,17 @@ export class ArticleDetailsController extends CheckUserController implements Lif
    * keeps working with the id the page was opened with.
    */
   async getArticleDetails(articleId: number): Promise<void> {
-    let body: unknown;
-    try {
-      body = await Http.get<unknown>('/api/getArticle', { params: { aid: articleId } });
-    } catch (error) {
-      this.articleSettled = true;
-      Toast.show(failureText(error) || ArticleTexts.failed);
-      return;
-    }
     let article: Article;
     try {
-      article = Article.fromJson(body);
-    } catch {
+      article = await NewsApi.getArticle(articleId);
+    } catch (error) {
       this.articleSettled = true;
-      Toast.show(ArticleTexts.articleUnreadable);
+      // A request that failed says why; an answer that came but is no article is the server's fault.
+      Toast.show(
+        error instanceof AxiosError
+          ? failureText(error) || ArticleTexts.failed
+          : ArticleTexts.articleUnreadable,
+      );
       return;
     }
     this.articleSettled = true;
@@ -217,10 +214,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
   /** Statistics that fail to load leave the counts as they are. */
   async getNewsState(articleId: number): Promise<void> {
     try {
-      const state = ArticleState.fromJson(
-        await Http.get<unknown>('/api/getArticleStat', { params: { aid: articleId } }),
-      );
-      this.applyState(state);
+      this.applyState(await NewsApi.getArticleStat(articleId));
     } catch {
       // The bar shows the counts it has.
     }
@@ -230,10 +224,8 @@ export class ArticleDetailsController extends CheckUserController implements Lif
   async getIsCollect(): Promise<void> {
     if (!this.isLogin()) return;
     try {
-      const answer = await Http.get<unknown>('/api/isFavoriteArticle', {
-        params: { aid: this.articleId, uid: this.xkUser!.uid, type: 0 },
-      });
-      if (isJsonObject(answer) && answer.success === true) {
+      const answer = await NewsApi.isFavoriteArticle({ aid: this.articleId, uid: this.xkUser!.uid, type: 0 });
+      if (answer.success === true) {
         runInAction(() => {
           this.isCollect = answer.isFavorite === true;
         });
@@ -297,10 +289,13 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     if (this.collecting) return;
     const adding = !this.isCollect;
     this.setPending('collecting', true);
-    let answer: unknown;
+    let result: JsonObject;
     try {
-      answer = await Http.get<unknown>('/api/favoriteArticle', {
-        params: { aid: this.targetId(), uid: this.xkUser!.uid, operate: adding ? 1 : 0, type: 0 },
+      result = await NewsApi.favoriteArticle({
+        aid: this.targetId(),
+        uid: this.xkUser!.uid,
+        operate: adding ? 1 : 0,
+        type: 0,
       });
     } catch (error) {
       Toast.show(`${ArticleTexts.collectFailed}${failureText(error)}`);
@@ -308,7 +303,6 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     } finally {
       this.setPending('collecting', false);
     }
-    const result: JsonObject = isJsonObject(answer) ? answer : {};
     if (result.success === true) {
       runInAction(() => {
         this.isCollect = adding;
@@ -332,9 +326,9 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     const user = this.xkUser!;
     const rootID = this.targetId();
     this.setPending('commenting', true);
-    let answer: unknown;
+    let result: JsonObject;
     try {
-      answer = await Http.post<unknown>('/api/submitComment', {
+      result = await NewsApi.submitComment({
         sid: '1',
         rootID,
         type: 0,
@@ -349,7 +343,6 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     } finally {
       this.setPending('commenting', false);
     }
-    const result: JsonObject = isJsonObject(answer) ? answer : {};
     if (result.success !== true) {
       Toast.show(
         typeof result.msg === 'string' && result.msg !== '' ? result.msg : ArticleTexts.commentFailed,
