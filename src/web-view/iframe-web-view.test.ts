@@ -79,6 +79,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  delete (window.navigator as { userActivation?: unknown }).userActivation;
   view.dispose();
   container.remove();
   vi.useRealTimers();
@@ -277,6 +278,17 @@ describe('what an own page posts, as outside input', () => {
     vi.advanceTimersByTime(5000);
     fromPage({ kind: 'newWindow', url: `${USER_H5}/c.html` });
     expect(client.onCreateWindow).toHaveBeenLastCalledWith(`${USER_H5}/c.html`);
+  });
+
+  it('takes the tap that opened the page as the one page of that tap', () => {
+    vi.useFakeTimers();
+    userActive(true);
+    committed();
+    fromPage({ kind: 'newWindow', url: `${USER_H5}/b.html` });
+    expect(client.onCreateWindow).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(5000);
+    fromPage({ kind: 'newWindow', url: `${USER_H5}/b.html` });
+    expect(client.onCreateWindow).toHaveBeenCalledOnce();
   });
 
   it('opens nothing while its page is covered: no window, no navigation, no handler', async () => {

@@ -118,6 +118,8 @@ export class IframeWebView implements WebViewController {
     this.depth = 0;
     this.entries = [url];
     this.firstLoad = true;
+    // The tap that opened this page has had its page: this one.
+    this.lastWindowAt = userIsActive() ? Date.now() : -Infinity;
     this.client().onProgressChanged?.(10);
     if (this.ownOrigins.includes(origin)) {
       // Its bridge reports the start once the page is there.

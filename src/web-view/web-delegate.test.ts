@@ -127,6 +127,16 @@ describe("the article page's links", () => {
     expect(ExternalAppPlugin.open).toHaveBeenCalledWith('weixin://dl/x');
   });
 
+  // The hand-over itself refuses the engine's own schemes (external-app-plugin.test.ts).
+  it.each(['tel:10086', 'alipays://platformapi/startapp', 'ws://localhost:5302/socket'])(
+    '%s, of no scheme of the app, is cancelled and offered to the system',
+    async (url) => {
+      await expect(articlePage().shouldOverrideUrlLoading({ url, replace: false })).resolves.toBe(false);
+      expect(vi.mocked(ExternalAppPlugin.open).mock.calls).toEqual([[url]]);
+      expect(names()).toEqual(['/home/0']);
+    },
+  );
+
   it('closes everything for "closepage://", back to the news or the activity tab', async () => {
     const delegate = articlePage();
     void navigator.toNamed('/news_details');

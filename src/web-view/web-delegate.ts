@@ -7,7 +7,7 @@ import { addTimeParam, removeTimeParam } from './cache-bust-policy';
 import { ShareSheet } from '../widgets/share/share-sheet';
 import { articleCookiePlan, cookiesToKeep } from './web-cookie-policy';
 import type { CookiePlan, NavigationRequest, WebViewController } from './web-view';
-import { isOwnH5Url } from './web-origin-policy';
+import { isOwnH5Url, isWebUrl } from './web-origin-policy';
 import { NewsApi } from '../api/news-api';
 import { ArticleImg } from '../model/news/article';
 import { ExternalAppPlugin } from '../plugin/external-app-plugin';
@@ -144,7 +144,12 @@ export class WebDelegate {
         void RouteBrowserPlugin.routeBrowser(decision.url).catch(() => undefined);
         return true;
       case 'scheme':
-        return this.checkUrl(decision.url);
+        if (!this.checkUrl(decision.url)) return false;
+        if (isWebUrl(decision.url)) return true;
+        // No scheme of the app: another app's address goes to the system, and an address of the
+        // engine's own schemes (ws:, blob:, ...) does nothing; neither can show in the page.
+        ExternalAppPlugin.open(decision.url);
+        return false;
     }
   }
 
