@@ -1,6 +1,6 @@
 import { XkUserApi } from '../api/xk-user-api';
 import { config } from '../config';
-import { articleNavigation, appSchemeAction } from '../navigation/article-link-policy';
+import { articleNavigation, appSchemeAction } from '../navigation/link-policy';
 import { articleShare } from '../widgets/share/article-share-policy';
 import type { ArticleType } from '../model/news/article-type';
 import { addTimeParam, removeTimeParam } from './cache-bust-policy';

@@ -1,6 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { config } from '../../config';
-import { parseId } from '../../navigation/article-link-policy';
+import { parseId } from '../../navigation/link-policy';
 import { isJsonObject } from '../../model/json-reader';
 import { ShareModel } from '../../model/news/share-model';
 import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
