@@ -48,7 +48,7 @@ function nested(depth: number): unknown {
 const elementLike = { $$typeof: 'react.element', type: 'img', props: { src: 'x' } };
 
 const badText = [5, null, {}, ['测试'], elementLike];
-const badAddress = [5, {}, 'not an address', 'x'.repeat(9000)];
+const badAddress = [5, {}, 'not an address', `http://localhost:5301/${'x'.repeat(70_000)}`];
 const badId = [0, -1, 1.5, '1', Number.NaN, 2 ** 60, null];
 const badStep = ['jump', 5, {}, undefined];
 const badDelta = [1.5, '1', 1e9, Number.NaN, undefined];
@@ -72,12 +72,12 @@ const badCookies = [
   [{ name: '', value: '1' }],
   [{ name: 'a'.repeat(300), value: '1' }],
   [{ name: 'a', value: 'x'.repeat(5000) }],
-  Array.from({ length: 181 }, (_, i) => ({ name: `c${i}`, value: '1' })),
+  Array.from({ length: 301 }, (_, i) => ({ name: `c${i}`, value: '1' })),
 ];
 
 /** The bad values of each field, by kind; `doc` and `kind` apply to every message. */
 export function hostileFields(origin = HOSTILE_ORIGIN): Record<string, Record<string, unknown[]>> {
-  const title = [...badText, 'x'.repeat(513)];
+  const title = [...badText, 'x'.repeat(1025)];
   const href = [
     ...badAddress,
     'javascript:alert(1)',

@@ -47,6 +47,15 @@ describe('the check of what a frame posts', () => {
     });
   });
 
+  it('takes a handler argument as a page passes it, members left undefined included', () => {
+    const argument = { appId: 'wx1', path: undefined, query: null, list: [1, '2', { deep: true }] };
+    const checked = checkPageMessage(
+      posted({ kind: 'call', id: 3, handler: 'toMiniApp', argument }),
+      HOSTILE_ORIGIN,
+    );
+    expect(checked).toMatchObject({ ok: true, message: { argument } });
+  });
+
   it('takes a page address only of the frame that posts it', () => {
     const commit = posted({
       kind: 'commit',

@@ -12,11 +12,11 @@ export const MessageLimits = {
   /** The bridge's document ids are a few dozen characters. */
   doc: 64,
   /** Browsers cut addresses at about 2 MB; pages in the app use short ones. */
-  url: 8192,
-  title: 512,
+  url: 64 * 1024,
+  title: 1024,
   handler: 64,
-  /** Chromium keeps at most 180 cookies of a domain, each at most 4096 bytes. */
-  cookies: 180,
+  /** Chromium keeps at most 180 cookies of a domain (a page also sees those of its parent domains), each at most 4096 bytes. */
+  cookies: 300,
   cookieName: 256,
   cookieValue: 4096,
   /** A phone-sized PNG is a few hundred kilobytes; a long page a few megabytes. */
@@ -148,14 +148,15 @@ function cookies(data: Fields): ReportedCookie[] {
 
 /**
  * A value that reads as JSON: null, booleans, finite numbers, texts, lists and plain maps of them,
- * within the depth and size limits. Anything else (a cyclic map, a date, a binary buffer) fails.
+ * within the depth and size limits; a member left undefined (as a page's `{ path: undefined }` arrives)
+ * is what JSON leaves out. Anything else (a cyclic map, a date, a binary buffer) fails.
  */
 function jsonLike(data: Fields, field: string): unknown {
   let nodes = 0;
   const seen = new Set<object>();
   const visit = (value: unknown, depth: number): void => {
     if (++nodes > MessageLimits.jsonNodes || depth > MessageLimits.jsonDepth) throw new FieldError(field);
-    if (value === null || typeof value === 'boolean') return;
+    if (value === null || value === undefined || typeof value === 'boolean') return;
     if (typeof value === 'number') {
       if (!Number.isFinite(value)) throw new FieldError(field);
       return;
