@@ -4,6 +4,7 @@ import { LoginBinding } from '../views/login/login-binding';
 import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
+import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
 import type { RouteDefinition } from './navigator';
 import { AppRoutes } from './app-routes';
@@ -41,6 +42,11 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.sharePoster,
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
+    },
+    {
+      name: AppRoutes.scancode,
+      page: lazy(() => import('../views/scancode/scancode-page')),
+      binding: ScancodeBinding,
     },
     { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
