@@ -2,6 +2,7 @@ import { origins } from '../origins';
 import { findColumn } from './columns';
 import { firstColumnBlocks, LEADER_COLUMN, TODAY_HOT_COLUMN } from './feed-blocks';
 import { iconUrl, pictureUrl } from './pictures';
+import { topicColumnId } from './playback';
 import { isStudio, studioArticles } from './studios';
 import { activityTitles, adverts, headline, liveTitles, sources, topicTitles } from './titles';
 
@@ -74,7 +75,7 @@ function feedArticle(cid: number, index: number): SampleArticle {
         bigPic: 1,
         title: topicTitles[n % topicTitles.length],
         pic1: pic(0),
-        linkID: 5990,
+        linkID: topicColumnId(n),
       };
     case 8:
       return {
@@ -162,6 +163,7 @@ function makeColumn(cid: number): SampleArticle[] {
         bigPic: 0,
         title: topicTitles[i],
         pic1: pictureUrl(1000 + i),
+        linkID: topicColumnId(i),
       }));
     case 5991:
       return Array.from({ length: 5 }, (_, i) => ({

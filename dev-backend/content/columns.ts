@@ -1,4 +1,5 @@
 import { feedBlockColumns } from './feed-blocks';
+import { playbackColumns } from './playback';
 import { studioColumns } from './studios';
 
 /** The sample column tree of the CMS: the news root 5 with its tabs, and the feed's fixed columns. */
@@ -34,6 +35,7 @@ export const sampleColumns: SampleColumn[] = [
   { columnID: 5991, columnName: '岑视频', parentID: null },
   { columnID: 5992, columnName: '广告位', parentID: null },
   ...feedBlockColumns,
+  ...playbackColumns,
   ...studioColumns,
 ];
 
