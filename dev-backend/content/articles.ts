@@ -126,7 +126,7 @@ function withBlocks(cid: number, list: SampleArticle[]): SampleArticle[] {
     articleUrl,
   });
   const result = [...list];
-  result.splice(4, 0, block(1, '专题精选', 'specialHot://5990'));
+  result.splice(12, 0, block(1, '专题精选', 'specialHot://5990'));
   result.splice(13, 0, block(2, '岑视频', 'videoHot://5991'));
   firstColumnBlocks.forEach(({ at, title, articleUrl }, i) =>
     result.splice(at, 0, block(3 + i, title, articleUrl)),

@@ -117,8 +117,8 @@ ${text(60, 77, 46, label.slice(0, kind === 'channel' ? 2 : 1))}</svg>`;
 
 /**
  * Where the first column's first page carries its blocks, by position after the others are placed. The
- * home tab shows the first ten rows only: it gets the ticker and the TV and radio strip, and stays long
- * enough that its end (which asks to go on in the news tab) is not in view at once.
+ * home tab shows the first ten rows only: it gets the ticker and the TV and radio strip, keeps a special
+ * topic row, and stays long enough that its end (which asks to go on in the news tab) is not in view at once.
  */
 export const firstColumnBlocks: { at: number; title: string; articleUrl: string }[] = [
   { at: 1, title: '今日热点', articleUrl: `todayHot://${TODAY_HOT_COLUMN}` },
