@@ -48,7 +48,6 @@ test('the first column shows every feed block, and no row of the window is witho
   await openNews(page);
   const column = shownColumn(page);
   await expect(column.locator('[data-row="tvAudio"]')).toBeVisible();
-  await expect(column.locator('[data-row="todayHot"]')).toBeVisible();
   await page.screenshot({ path: 'test-results/feed-blocks-top.png' });
 
   const kinds = new Set<string>();
@@ -86,6 +85,7 @@ test('the strips scroll sideways, the ticker moves on by itself, and the quick e
   await openNews(page);
   const column = shownColumn(page);
   const ticker = column.getByTestId('today-hot-ticker');
+  await scrollTo(page, ticker);
   await expect(ticker).toBeVisible();
   const position = () => ticker.evaluate((element) => Math.round(element.scrollTop / element.clientHeight));
   expect(await position()).toBe(0);
@@ -115,8 +115,9 @@ test('the strips scroll sideways, the ticker moves on by itself, and the quick e
       .locator('ion-content.qen-smart-refresh')
       .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
   for (const row of ['todayHot', 'tvAudio']) {
-    await scrollList(page, 'top');
+    await scrollTo(page, column.locator(`[data-row="${row}"]`));
     await page.waitForTimeout(100);
+    const before = await listTop();
     const box = (await column.locator(`[data-row="${row}"]`).boundingBox())!;
     const at = (y: number) => [{ x: box.x + box.width / 2, y }];
     const from = box.y + box.height / 2;
@@ -126,7 +127,7 @@ test('the strips scroll sideways, the ticker moves on by itself, and the quick e
       await page.waitForTimeout(16);
     }
     await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(listTop, { message: `a drag on ${row}` }).toBeGreaterThan(100);
+    await expect.poll(listTop, { message: `a drag on ${row}` }).toBeGreaterThan(before + 100);
   }
 
   const entries = column.locator('[data-row="quickEntryMulti"] [data-quick-entry]');
@@ -154,6 +155,7 @@ test('each strip opens its more page, and a strip card greys its title and opens
   await openNews(page);
   const column = shownColumn(page);
 
+  await scrollTo(page, column.locator('[data-row="todayHot"]'));
   await column.locator('[data-row="todayHot"]').getByRole('button', { name: '热点新闻' }).click();
   await expect.poll(() => currentName(page)).toBe('TodayGifListPage');
   await expect(topPage(page).getByText('热点新闻')).toBeVisible();

@@ -116,13 +116,13 @@ ${text(60, 77, 46, label.slice(0, kind === 'channel' ? 2 : 1))}</svg>`;
 }
 
 /**
- * Where the first column's first page carries its blocks, by position after the others are placed. The
- * home tab shows the first ten rows only: it gets the ticker and the TV and radio strip, keeps a special
- * topic row, and stays long enough that its end (which asks to go on in the news tab) is not in view at once.
+ * Where the first column's first page carries its blocks, by position after the others are placed: past
+ * the tenth row, so that the home tab, which shows ten rows, keeps the rows of an ordinary page. The TV
+ * and radio strip stands at the head of the news tab's list wherever its placeholder is.
  */
 export const firstColumnBlocks: { at: number; title: string; articleUrl: string }[] = [
-  { at: 1, title: '今日热点', articleUrl: `todayHot://${TODAY_HOT_COLUMN}` },
-  { at: 6, title: '电视广播', articleUrl: `quickentry-uni://${TV_AUDIO_COLUMN}` },
-  { at: 11, title: '便民入口', articleUrl: `quickentry-multi4://${QUICK_ENTRY_COLUMN}` },
-  { at: 16, title: '领导活动', articleUrl: `leaderreport://${LEADER_COLUMN}` },
+  { at: 10, title: '今日热点', articleUrl: `todayHot://${TODAY_HOT_COLUMN}` },
+  { at: 11, title: '电视广播', articleUrl: `quickentry-uni://${TV_AUDIO_COLUMN}` },
+  { at: 12, title: '便民入口', articleUrl: `quickentry-multi4://${QUICK_ENTRY_COLUMN}` },
+  { at: 17, title: '领导活动', articleUrl: `leaderreport://${LEADER_COLUMN}` },
 ];
