@@ -4,6 +4,9 @@ import { LoginBinding } from '../views/login/login-binding';
 import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
+import { HomeSearchBinding } from '../views/home-search/home-search-binding';
+import { NewSearchBinding } from '../views/news-search/new-search-binding';
+import { NewSearchListBinding } from '../views/news-search/new-search-list-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
 import type { RouteDefinition } from './navigator';
 import { AppRoutes } from './app-routes';
@@ -41,6 +44,21 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.sharePoster,
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
+    },
+    {
+      name: AppRoutes.homeSearch,
+      page: lazy(() => import('../views/home-search/home-search-page')),
+      binding: HomeSearchBinding,
+    },
+    {
+      name: AppRoutes.newsSearch,
+      page: lazy(() => import('../views/news-search/new-search-view')),
+      binding: NewSearchBinding,
+    },
+    {
+      name: AppRoutes.newsSearchList,
+      page: lazy(() => import('../views/news-search/new-search-list-page')),
+      binding: NewSearchListBinding,
     },
     { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
