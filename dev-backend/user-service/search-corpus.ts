@@ -44,7 +44,7 @@ const snapshotSamples: { content: string; place: string; files: string[] }[] = [
     place: '青岑中学门口',
     files: ['sbs-street.svg', 'sbs-park.svg', 'sbs-road.svg'],
   },
-  { content: '青岑路绿化带杂草丛生', place: '青岑路中段', files: ['sbs-park.svg', 'notice.pdf'] },
+  { content: '青岑路绿化带杂草丛生', place: '青岑路中段', files: ['sbs-park.svg', clipUrl, 'notice.pdf'] },
   { content: '#垃圾分类 青岑社区垃圾桶满溢未及时清运', place: '青岑社区', files: [] },
   { content: '青岑公交站候车亭广告牌破损', place: '青岑公交站', files: ['sbs-street.svg'] },
   { content: '青岑菜市场周边占道经营', place: '青岑菜市场', files: ['sbs-road.svg'] },
@@ -92,9 +92,9 @@ const snapshots = snapshotSamples.map(({ content, place, files }, i) => ({
 
 const projectTitles = [
   '江滨公园环境清洁',
-  '社区老人助餐服务',
+  '青岑社区老人助餐服务',
   '地铁站文明引导',
-  '图书馆周末志愿讲解',
+  '青岑图书馆周末志愿讲解',
   '垃圾分类入户宣传',
 ];
 

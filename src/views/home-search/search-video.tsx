@@ -13,6 +13,8 @@ export function SearchVideo({ url, autoPlay = false }: SearchVideoProps) {
         src={url}
         autoPlay={autoPlay}
         controls
+        controlsList="nodownload noplaybackrate noremoteplayback"
+        disablePictureInPicture
         loop
         playsInline
         preload="metadata"
