@@ -29,7 +29,7 @@ function tab(page: Page, name: string) {
   return topPage(page).getByRole('tab', { name, exact: true });
 }
 
-test('the aggregate search: a hot word, every tab, paging, a result opened, the history after a reload', async ({
+test('the aggregate search: the hint, a hot word, every tab, paging and a result opened', async ({
   page,
 }) => {
   await startApp(page);
@@ -73,6 +73,10 @@ test('the aggregate search: a hot word, every tab, paging, a result opened, the 
   ];
   await field.fill('青岑');
   await search.getByRole('button', { name: '搜索', exact: true }).click();
+  // A video attachment waits for the user.
+  const video = search.locator('.qen-search-module[data-module="随手拍"] video');
+  await expect(video).toHaveCount(1);
+  expect(await video.evaluate((element: HTMLVideoElement) => element.paused && !element.autoplay)).toBe(true);
   for (const [name, row] of kinds) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
@@ -80,11 +84,13 @@ test('the aggregate search: a hot word, every tab, paging, a result opened, the 
     await page.screenshot({ path: `test-results/search-tab-${name}.png` });
   }
   await expect(search.locator('[data-row="wmsj"]').first()).toBeVisible();
+  await tab(page, '志愿活动').click();
+  await expect(search.locator('[data-row="vsp"]')).toHaveCount(2);
+  await expect(search.locator('[data-row="vsp"] .qen-search-hot-badge')).toHaveCount(0);
 
   // Snapshots: ten rows, then the rest by pulling up, then the end of the list.
   await tab(page, '随手拍').click();
   await expect(search.locator('[data-row="sbs"]').first()).toBeVisible();
-  await expect(search.getByTestId('search-video').first()).toBeAttached();
   const footer = search.getByTestId('refresh-footer');
   await expect(footer).toHaveText('正在加载');
   await footer.scrollIntoViewIfNeeded();
@@ -92,23 +98,50 @@ test('the aggregate search: a hot word, every tab, paging, a result opened, the 
   await expect(search.locator('[data-row="sbs"]').last()).toContainText('青岑河边有人违规垂钓');
 
   // A snapshot opens its detail page on the user service's H5 host.
-  await search.locator('[data-row="sbs"]').first().click();
+  const opened = search.locator('[data-row="sbs"]').last();
+  const content = (await opened.locator('.qen-search-content').textContent())!;
+  await opened.click();
   await expect
     .poll(() => routeStack(page))
     .toEqual(['/home/0', '/homeSearch', expect.stringMatching(/^\/web_page\?/)]);
   await expect(topPage(page).locator('ion-title')).toHaveText('随手拍详情');
-  await expect(frame(page).locator('h1')).toContainText('#路灯报修');
+  await expect(frame(page).locator('h1')).toHaveText(content);
   await page.screenshot({ path: 'test-results/search-detail.png' });
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/homeSearch']);
   await expect(tab(page, '随手拍')).toHaveAttribute('aria-selected', 'true');
+});
 
-  // After a reload the history is still there, newest first.
+test('the kept history survives a reload, newest first, and can be deleted', async ({ page }) => {
+  await startApp(page);
+  await agreeAndSkip(page);
+  await openSearchFromBar(page);
+  const search = topPage(page);
+  const field = search.getByRole('searchbox', { name: '搜索关键词' });
+  for (const keyword of ['公积金', '青岑', 'a|b']) {
+    await field.fill(keyword);
+    await field.press('Enter');
+    await expect(tab(page, '全部')).toBeVisible();
+  }
+  await field.fill('');
+
   await startApp(page, 'reload');
   await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
   await openSearchFromBar(page);
-  await expect(topPage(page).locator('.qen-search-chip')).toHaveText(['青岑', '垃圾分类', hint]);
+  const chips = topPage(page).locator('.qen-search-chip');
+  await expect(chips).toHaveText(['a|b', '青岑', '公积金']);
+
+  // A chip searches at once; deleting asks first.
+  await chips.nth(2).click();
+  await expect(topPage(page).getByRole('searchbox', { name: '搜索关键词' })).toHaveValue('公积金');
+  await expect(topPage(page).locator('[data-row="service"]').first()).toBeVisible();
+  await topPage(page).getByRole('searchbox', { name: '搜索关键词' }).fill('');
+  await expect(chips).toHaveText(['公积金', 'a|b', '青岑']);
+  await topPage(page).getByRole('button', { name: '删除搜索历史' }).click();
+  await expect(page.getByText('是否确定删除搜索历史?')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(topPage(page).getByText('暂无历史记录')).toBeVisible();
 });
 
 test('a failed search ends its loading, says why and can be tried again', async ({ page, request }) => {
