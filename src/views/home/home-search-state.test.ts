@@ -7,7 +7,7 @@ import { CAMERA_REFUSED, HomeSearchState, SEARCH_PLACEHOLDER } from './home-sear
 
 vi.mock('../../api/home-api', () => ({ HomeApi: { getHotWords: vi.fn() } }));
 vi.mock('../../service/permission-util', () => ({ PermissionUtil: { permissionRequest: vi.fn() } }));
-vi.mock('../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 
 const words = (...keywords: unknown[]): HotWord[] =>
   keywords.map((keyword) => ({ keywords: keyword, keywordsTag: '热' }));
