@@ -8,7 +8,7 @@ import { Toast } from '../../widgets/overlay/toast';
 import { HomeSearchController } from './home-search-controller';
 
 vi.mock('../../api/home-api', () => ({ HomeApi: { getSearchResult: vi.fn(), getHotWords: vi.fn() } }));
-vi.mock('../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 vi.mock('../../widgets/overlay/qen-dialog', () => ({ QenDialog: { show: vi.fn() } }));
 
 const DEFAULT_HINT = '请输入搜索关键词';

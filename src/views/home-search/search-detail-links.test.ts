@@ -9,7 +9,7 @@ import { navigator } from '../../router/navigator';
 import { Toast } from '../../widgets/overlay/toast';
 import { NO_DETAIL, SearchDetailLinks } from './search-detail-links';
 
-vi.mock('../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 vi.mock('../../navigation/nav-util', () => ({ NavUtil: { homeTo: vi.fn() } }));
 
 beforeEach(() => {
