@@ -87,6 +87,7 @@ test('the aggregate search: the hint, a hot word, every tab, paging and a result
   await tab(page, '志愿活动').click();
   await expect(search.locator('[data-row="vsp"]')).toHaveCount(2);
   await expect(search.locator('[data-row="vsp"] .qen-search-hot-badge')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/search-projects.png' });
 
   // Snapshots: ten rows, then the rest by pulling up, then the end of the list.
   await tab(page, '随手拍').click();
@@ -154,6 +155,7 @@ test('a failed search ends its loading, says why and can be tried again', async 
   await search.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(search.locator('.qen-search-failure')).toContainText('搜索服务繁忙');
   await expect(search.getByText('加载中...')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/search-failed.png' });
   await resetBackend(request);
   await search.getByRole('button', { name: '搜索失败，请点击重试' }).click();
   await expect(search.locator('.qen-search-module').first()).toBeVisible();
