@@ -80,4 +80,14 @@ export const config = {
   activityEntryColumnId: columnId('VITE_CMS_ACTIVITY_ENTRY_COLUMN_ID'),
   /** The politics tab's page on the CMS H5 host; its "bgcolor" and "ftcolor" colour the tab's app bar. */
   politicsUrl: text('VITE_POLITICS_URL'),
+  /** The push service's app key for iOS (24 hexadecimal digits), sent with the push registration. */
+  umengIosAppKey: text('VITE_UMENG_IOS_APP_KEY'),
+  /** Origin of the prize-redemption service that "award://" codes are redeemed with. */
+  awardUrl: trimSlash(text('VITE_AWARD_URL')),
+  /** The mini-program store's SDK key (64 characters of the Base64 alphabet). */
+  finclipSdkKey: text('VITE_FINCLIP_SDK_KEY'),
+  /** The mini-program store's SDK secret (16 hexadecimal digits). */
+  finclipSdkSecret: text('VITE_FINCLIP_SDK_SECRET'),
+  /** The address of the mini-program store's server. */
+  finclipApiServer: trimSlash(text('VITE_FINCLIP_API_SERVER')),
 } as const;

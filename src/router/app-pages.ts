@@ -7,6 +7,7 @@ import { WebBinding } from '../views/web/web-binding';
 import { HomeSearchBinding } from '../views/home-search/home-search-binding';
 import { NewSearchBinding } from '../views/news-search/new-search-binding';
 import { NewSearchListBinding } from '../views/news-search/new-search-list-binding';
+import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
 import type { RouteDefinition } from './navigator';
 import { AppRoutes } from './app-routes';
@@ -59,6 +60,11 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.newsSearchList,
       page: lazy(() => import('../views/news-search/new-search-list-page')),
       binding: NewSearchListBinding,
+    },
+    {
+      name: AppRoutes.scancode,
+      page: lazy(() => import('../views/scancode/scancode-page')),
+      binding: ScancodeBinding,
     },
     { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HomeApi } from '../../api/home-api';
+import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { PermissionUtil } from '../../service/permission-util';
 import { Toast } from '../../widgets/overlay/toast';
-import { AppRoutes } from '../../router/app-routes';
 
 /** What the bar shows before a hot word has arrived; the search page takes it as no hint. */
 export const SEARCH_PLACEHOLDER = '请输入搜索关键词';

@@ -46,6 +46,12 @@ export interface BottomSheetContent {
   onDismiss: () => void;
 }
 
+export interface SnackbarContent {
+  kind: 'snackbar';
+  title: string;
+  message: string;
+}
+
 export interface CameraPanelContent {
   kind: 'camera-panel';
   onClose: () => void;
@@ -57,6 +63,7 @@ export type OverlayContent =
   | DialogContent
   | LoadingContent
   | BottomSheetContent
+  | SnackbarContent
   | CameraPanelContent;
 
 export type OverlayEntry = OverlayContent & { readonly id: number };
