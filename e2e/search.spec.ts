@@ -47,6 +47,7 @@ test('the aggregate search: the hint, a hot word, every tab, paging and a result
   // An empty field searches the hint the bar passed.
   await search.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(field).toHaveValue(hint);
+  expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(hint.length);
   await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
   await expect(search.locator('.qen-search-module').first()).toBeVisible();
 

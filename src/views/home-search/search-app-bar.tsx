@@ -1,6 +1,5 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, searchOutline } from 'ionicons/icons';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { navigator } from '../../router/navigator';
@@ -16,19 +15,13 @@ const SearchInput = observer(function SearchInput({ controller }: { controller: 
   const input = useRef<HTMLInputElement>(null);
   const field = controller.textController;
 
-  useEffect(
-    () =>
-      reaction(
-        () => field.caretToEnd,
-        () => {
-          const element = input.current;
-          if (!element) return;
-          element.focus();
-          element.setSelectionRange(element.value.length, element.value.length);
-        },
-      ),
-    [field],
-  );
+  // Read while rendering, so that the caret moves once the new text is in the field.
+  const caretRequest = field.caretToEnd;
+  useEffect(() => {
+    const element = input.current;
+    if (caretRequest === 0 || !element) return;
+    element.setSelectionRange(element.value.length, element.value.length);
+  }, [caretRequest]);
 
   return (
     <label className="qen-search-field">
