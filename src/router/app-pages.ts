@@ -1,14 +1,20 @@
 import { lazy } from 'react';
 import { HomeBinding } from '../views/home/home-binding';
 import { LoginBinding } from '../views/login/login-binding';
+import { MatrixBinding } from '../views/matrix/matrix-binding';
+import { MediaNewsDetailBinding } from '../views/media-details/media-news-detail-binding';
 import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
+import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { HomeSearchBinding } from '../views/home-search/home-search-binding';
 import { NewSearchBinding } from '../views/news-search/new-search-binding';
 import { NewSearchListBinding } from '../views/news-search/new-search-list-binding';
 import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
+import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
+import { ZwhMoreBinding } from '../views/zw-number-more/zwh-more-binding';
 import type { RouteDefinition } from './navigator';
 import { AppRoutes } from './app-routes';
 
@@ -60,6 +66,37 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.newsSearchList,
       page: lazy(() => import('../views/news-search/new-search-list-page')),
       binding: NewSearchListBinding,
+    },
+    {
+      name: AppRoutes.mediaDetails,
+      page: lazy(() => import('../views/media-details/media-news-detail-page')),
+      binding: MediaNewsDetailBinding,
+    },
+    {
+      name: AppRoutes.zwNumber,
+      page: lazy(() => import('../views/zw-number/zw-number-page')),
+      binding: ZwNumberBinding,
+    },
+    {
+      name: AppRoutes.zwNumberMore,
+      page: lazy(() => import('../views/zw-number-more/zwh-more-page')),
+      binding: ZwhMoreBinding,
+    },
+    {
+      name: AppRoutes.zwNumberHome,
+      page: lazy(() => import('../views/zw-number-home/zwh-home-page')),
+      binding: ZwhHomeBinding,
+    },
+    {
+      name: AppRoutes.matrix,
+      page: lazy(() => import('../views/matrix/matrix-page')),
+      binding: MatrixBinding,
+    },
+    { name: AppRoutes.studioMore, page: lazy(() => import('../views/studio-more/studio-more-page')) },
+    {
+      name: AppRoutes.studioHomePage,
+      page: lazy(() => import('../views/studio-home/studio-home-page')),
+      binding: StudioHomeBinding,
     },
     {
       name: AppRoutes.scancode,
