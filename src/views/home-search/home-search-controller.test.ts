@@ -231,15 +231,22 @@ describe('HomeSearchController: paging', () => {
     expect(search.searchHistory).toEqual(['青岑', '其他']);
   });
 
-  it('a failed next page keeps the page number, so that trying again asks for the same page', async () => {
-    await firstPage();
-    const failed = search.onSearch({ refresh: false });
-    pending[1].reject(new AxiosError('网络不给力'));
-    expect(await failed).toBe('failed');
-    expect([search.pageNum, newsIds().length]).toEqual([1, 10]);
-    void search.onSearch({ refresh: false });
-    expect(pending[2].query.pageNum).toBe(2);
-  });
+  it.each([
+    { name: 'refused', error: new AxiosError('网络不给力'), toasts: [] },
+    { name: 'unreadable', error: new TypeError('bad page'), toasts: [['系统异常，请稍后再试']] },
+  ])(
+    'a $name next page keeps the page number, so that trying again asks for the same page',
+    async ({ error, toasts }) => {
+      await firstPage();
+      const failed = search.onSearch({ refresh: false });
+      pending[1].reject(error);
+      expect(await failed).toBe('failed');
+      expect(vi.mocked(Toast.show).mock.calls).toEqual(toasts);
+      expect([search.pageNum, newsIds().length]).toEqual([1, 10]);
+      void search.onSearch({ refresh: false });
+      expect(pending[2].query.pageNum).toBe(2);
+    },
+  );
 
   it('two next pages asked together add one page', async () => {
     await firstPage();

@@ -214,8 +214,10 @@ export class HomeSearchController implements Lifecycle {
         pageSize: SEARCH_PAGE_SIZE,
         pageNum: page,
       });
-    } catch {
-      return search === this.latestSearch ? 'failed' : 'stale';
+    } catch (error) {
+      if (search !== this.latestSearch) return 'stale';
+      this.reportUnread(error);
+      return 'failed';
     }
     // Another next page may have arrived first: this one would then be a copy of it.
     if (search !== this.latestSearch || page !== this.pageNum + 1) return 'stale';
@@ -244,8 +246,12 @@ export class HomeSearchController implements Lifecycle {
   private fail(error: unknown): void {
     this.loading = false;
     this.failure = failureReason(error);
-    // The data layer reports failed requests; an answer it could not read is reported here.
-    if (!(error instanceof AxiosError)) Toast.show(this.failure);
+    this.reportUnread(error);
+  }
+
+  /** The data layer reports failed requests; an answer it could not read is reported here. */
+  private reportUnread(error: unknown): void {
+    if (!(error instanceof AxiosError)) Toast.show(failureReason(error));
   }
 
   private remember(keyword: string): void {
