@@ -1,5 +1,12 @@
 import { lazy } from 'react';
+import { BindPhoneBinding } from '../views/bind-phone/bind-phone-binding';
+import {
+  ClosureAccountBinding,
+  ClosureAccountConfirmBinding,
+} from '../views/closure-account/closure-account-binding';
+import { ForgetPasswordBinding } from '../views/forget-password/forget-password-binding';
 import { HomeBinding } from '../views/home/home-binding';
+import { InviteCodeBinding } from '../views/invite-code/invite-code-binding';
 import { LoginBinding } from '../views/login/login-binding';
 import { MatrixBinding } from '../views/matrix/matrix-binding';
 import { MediaNewsDetailBinding } from '../views/media-details/media-news-detail-binding';
@@ -12,6 +19,9 @@ import { NewSearchBinding } from '../views/news-search/new-search-binding';
 import { NewSearchListBinding } from '../views/news-search/new-search-list-binding';
 import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { lazyBinding } from './lazy-binding';
+import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
+import { RegisterBinding } from '../views/register/register-binding';
 import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
 import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
 import { ZwhMoreBinding } from '../views/zw-number-more/zwh-more-binding';
@@ -20,6 +30,13 @@ import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
 const homePage = () => import('../views/home/home-page');
+
+// Pages whose bindings load with them: their controllers stay out of the first screen's JavaScript.
+const livePage = () => import('../views/live-details/live-details-page');
+const specialPage = () => import('../views/special-details/special-details-page');
+const mediaListPage = () => import('../views/multi-media/multi-media-list-page');
+const mediaDetailsPage = () => import('../views/multi-media/multi-media-details-page');
+const ijkPage = () => import('../views/ijk/ijk-player-page');
 
 /**
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
@@ -37,6 +54,41 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
     },
     { name: AppRoutes.homePattern, page: lazy(homePage), binding: HomeBinding },
     { name: AppRoutes.login, page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
+    {
+      name: AppRoutes.register,
+      page: lazy(() => import('../views/register/register-page')),
+      binding: RegisterBinding,
+    },
+    {
+      name: AppRoutes.forgetPassword,
+      page: lazy(() => import('../views/forget-password/forget-password-page')),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: AppRoutes.bindPhone,
+      page: lazy(() => import('../views/bind-phone/bind-phone-page')),
+      binding: BindPhoneBinding,
+    },
+    {
+      name: AppRoutes.closureAccount,
+      page: lazy(() => import('../views/closure-account/closure-account-page')),
+      binding: ClosureAccountBinding,
+    },
+    {
+      name: AppRoutes.closureAccountConfirm,
+      page: lazy(() => import('../views/closure-account/closure-account-confirm-page')),
+      binding: ClosureAccountConfirmBinding,
+    },
+    {
+      name: AppRoutes.inviteCodeBind,
+      page: lazy(() => import('../views/invite-code/invite-code-page')),
+      binding: InviteCodeBinding,
+    },
+    {
+      name: AppRoutes.realAuth,
+      page: lazy(() => import('../views/real-auth/real-auth-page')),
+      binding: RealAuthBinding,
+    },
     {
       name: AppRoutes.newsDetails,
       page: lazy(() => import('../views/news-details/news-details-page')),
@@ -66,6 +118,31 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.newsSearchList,
       page: lazy(() => import('../views/news-search/new-search-list-page')),
       binding: NewSearchListBinding,
+    },
+    {
+      name: AppRoutes.liveDetails,
+      page: lazy(livePage),
+      binding: lazyBinding(async () => (await livePage()).LiveDetailsBinding),
+    },
+    {
+      name: AppRoutes.specialDetails,
+      page: lazy(specialPage),
+      binding: lazyBinding(async () => (await specialPage()).SpecialDetailsBinding),
+    },
+    {
+      name: AppRoutes.multiMediaList,
+      page: lazy(mediaListPage),
+      binding: lazyBinding(async () => (await mediaListPage()).MultiMediaListBinding),
+    },
+    {
+      name: AppRoutes.multiMediaDetails,
+      page: lazy(mediaDetailsPage),
+      binding: lazyBinding(async () => (await mediaDetailsPage()).MultiMediaDetailsBinding),
+    },
+    {
+      name: AppRoutes.ijk,
+      page: lazy(ijkPage),
+      binding: lazyBinding(async () => (await ijkPage()).IjkPlayerBinding),
     },
     {
       name: AppRoutes.mediaDetails,

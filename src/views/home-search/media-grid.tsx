@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { NetworkImageCached } from '../../widgets/network-image-cached';
+import { PlayerWidget } from '../../widgets/player/player-widget';
 import { PlaceholderBox } from './search-icons';
 import { mediaKind } from './search-row-texts';
-import { SearchVideo } from './search-video';
 
 export interface MediaGridProps {
   /** The files' addresses in order. */
@@ -26,8 +26,9 @@ export function MediaGrid({ files, look }: MediaGridProps) {
         switch (mediaKind(url)) {
           case 'video':
             return (
-              <div key={i} style={{ width: '100%' }}>
-                <SearchVideo url={url} autoPlay={false} />
+              // The player's own controls must not open the row's detail.
+              <div key={i} style={{ width: '100%' }} onClick={(event) => event.stopPropagation()}>
+                <PlayerWidget url={url} autoPlay={false} />
               </div>
             );
           case 'picture':
