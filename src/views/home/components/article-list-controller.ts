@@ -15,7 +15,6 @@ import { feedBlockOf, isQuickEntryBlock, type ColumnBlock, type QuickEntryKind }
 import { HomeLinks } from './home-links';
 
 export const ARTICLES_URL = '/api/getArticles';
-export const COLUMNS_URL = '/api/getColumns?';
 /** Most pictures a banner shows. */
 export const MAX_BANNERS = 5;
 /** How long the footer of a home tab stays in its loading state after the more-news question. */
