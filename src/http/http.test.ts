@@ -459,3 +459,33 @@ describe('the client', () => {
     expect(Http.instance.client.defaults.headers['Content-Type']).toBe('application/json; charset=utf-8');
   });
 });
+
+describe('the deadline on a server that never answers', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answer = () => new Promise<Response>(() => {}) as unknown as Response;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("fails at 5 s with the time-out, reports it, and ends the caller's loading state", async () => {
+    let loading = true;
+    const fail = vi.fn();
+    const outcome = failure(Http.request('/app/version/latest', { fail, complete: () => (loading = false) }));
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(loading).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    const error = await outcome;
+    expect(error.code).toBe(AxiosError.ECONNABORTED);
+    expect(fail).toHaveBeenCalledExactlyOnceWith(error);
+    expect(loading).toBe(false);
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('timeout of 5000ms exceeded', { duration: 2000 });
+  });
+
+  it('gives an upload the send limit on top', async () => {
+    const outcome = failure(Http.upload(new Blob(['x'])));
+    await vi.advanceTimersByTimeAsync(64_000);
+    expect(Toast.show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect((await outcome).code).toBe(AxiosError.ECONNABORTED);
+  });
+});

@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import { backEndOf } from './back-end-prefixes';
 import { QvInterceptor } from './qv-interceptor';
+import { withDeadline } from './request-deadline';
 import { XkInterceptor } from './xk-interceptor';
 
 /** The HTTP method of a request; its name is written into the request's options. */
@@ -39,6 +40,7 @@ export const UPLOAD_FACE_PATH = '/usermanager/app/user/uploadFace';
  * Time-outs. Connecting and sending may take 60 s each, but an answer must arrive within 5 s. Axios
  * has one `timeout` for the whole exchange and cannot tell the phases apart, so `timeout` carries the
  * receive limit: an answer that has not arrived 5 s after the request starts fails with a time-out.
+ * The limit is held by the client's own timer (`withDeadline`), so it holds on the phone's native HTTP too.
  * For ordinary JSON requests, whose bodies are small, that is the limit that matters. An upload also
  * has a photo to send, so it gets the send limit on top (60 s + 5 s).
  */
@@ -70,6 +72,7 @@ export class Http {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       // An absolute address never leaves for another origin (such paths are refused anyway).
       allowAbsoluteUrls: false,
+      adapter: withDeadline((config) => axios.getAdapter(axios.defaults.adapter, config)),
     });
     // Requests: the back end by prefix, or refusal. Each interceptor passes the other's paths untouched.
     this.client.interceptors.request.use(async (request) => {
