@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IframeWebView } from './iframe-web-view';
+import { IframeWebView, PAGE_LOAD_DEADLINE_MS } from './iframe-web-view';
 import type { WebViewClient } from './web-view';
 
 const USER_H5 = 'http://localhost:5301';
@@ -46,6 +46,7 @@ beforeEach(() => {
     onCreateWindow: vi.fn(),
     onLoadStart: vi.fn(),
     onLoadStop: vi.fn(),
+    onLoadError: vi.fn(),
     onTitleChanged: vi.fn(),
     onProgressChanged: vi.fn(),
     onScrollChanged: vi.fn(),
@@ -196,6 +197,100 @@ describe('an own page in the iframe web view', () => {
     });
     expect(await view.canGoBack()).toBe(false);
     expect(client.onTitleChanged).toHaveBeenLastCalledWith('A');
+  });
+});
+
+describe('an own page whose host serves no primer', () => {
+  it.each([
+    ['answers the primer with its "not found" page', 'notFound'],
+    ['does not answer the primer at all', 'silent'],
+  ])('loads directly, without the cookies, when the host %s', (_case, host) => {
+    vi.useFakeTimers();
+    load(`${CMS_H5}/h5/article.html?id=1`);
+    expect(frame().src).toBe(`${CMS_H5}/qen-primer.html`);
+    if (host === 'notFound') {
+      frame().dispatchEvent(new Event('load'));
+      vi.advanceTimersByTime(200);
+    } else {
+      vi.advanceTimersByTime(3000);
+    }
+    expect(container.querySelectorAll('iframe')).toHaveLength(1);
+    expect(frame().src).toBe(`${CMS_H5}/h5/article.html?id=1`);
+    expect(client.onLoadStop).not.toHaveBeenCalled();
+    // The page itself then loads and ends the load as any page does.
+    frame().dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(200);
+    expect(client.onLoadStop).toHaveBeenCalledWith(`${CMS_H5}/h5/article.html?id=1`, null);
+  });
+});
+
+describe('an own page on the phone, whose host writes the cookies', () => {
+  it('loads directly once the cookie manager has written its cookies', async () => {
+    let written: () => void = () => {};
+    const cookieManager = vi.fn(() => new Promise<void>((settle) => (written = settle)));
+    view.dispose();
+    view = new IframeWebView(container, () => client, OWN, cookieManager);
+    view.load(`${USER_H5}/a.html?t=1`);
+    expect(cookieManager).toHaveBeenCalledWith(`${USER_H5}/a.html?t=1`, {
+      set: [{ name: 'qentoken', value: 't%3B1' }],
+      remove: [],
+    });
+    expect(frame().getAttribute('src')).toBeNull();
+    written();
+    await vi.waitFor(() => expect(frame().src).toBe(`${USER_H5}/a.html?t=1`));
+  });
+
+  it('loads the page without them when the cookie manager fails', async () => {
+    view.dispose();
+    view = new IframeWebView(
+      container,
+      () => client,
+      OWN,
+      () => Promise.reject(new Error('no host')),
+    );
+    view.load(`${USER_H5}/a.html`);
+    await vi.waitFor(() => expect(frame().src).toBe(`${USER_H5}/a.html`));
+  });
+});
+
+describe('a page that fails', () => {
+  it('is reported when its host answers with an error status, and not as loaded', () => {
+    load(`${CMS_H5}/h5/article.html?id=1`);
+    fromPage(
+      {
+        kind: 'commit',
+        href: `${CMS_H5}/h5/article.html?id=1`,
+        title: '',
+        step: null,
+        delta: null,
+        status: 500,
+      },
+      CMS_H5,
+    );
+    fromPage({ kind: 'load', href: `${CMS_H5}/h5/article.html?id=1`, title: '', cookies: [] }, CMS_H5);
+    expect(client.onLoadError).toHaveBeenCalledWith(`${CMS_H5}/h5/article.html?id=1`);
+    expect(client.onLoadStop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an own page', `${USER_H5}/a.html`],
+    ['a page of another site', 'http://127.0.0.1:5305/a.html'],
+  ])('is reported when %s does not finish loading in time', (_case, url) => {
+    vi.useFakeTimers();
+    load(url);
+    vi.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS - 1);
+    expect(client.onLoadError).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(client.onLoadError).toHaveBeenCalledOnce();
+  });
+
+  it('is not reported once the page has loaded', () => {
+    vi.useFakeTimers();
+    load('http://127.0.0.1:5305/a.html');
+    frame().dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS);
+    expect(client.onLoadStop).toHaveBeenCalledOnce();
+    expect(client.onLoadError).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { WebCookiePlugin } from '../plugin/web-cookie-plugin';
 import { IframeWebView } from './iframe-web-view';
 import type { WebViewClient } from './web-view';
 import './web.css';
@@ -20,7 +21,12 @@ export function WebFrame({ url, client, onController }: WebFrameProps) {
   });
   const firstUrl = useRef(url);
   useEffect(() => {
-    const view = new IframeWebView(box.current!, () => latest.current.client);
+    const view = new IframeWebView(
+      box.current!,
+      () => latest.current.client,
+      undefined,
+      WebCookiePlugin.manager(),
+    );
     latest.current.onController(view);
     view.load(firstUrl.current);
     return () => {

@@ -25,8 +25,11 @@ export type PageMessage = { channel: BridgeChannel; doc: string } &
   /** The primer page is ready for the cookies of the page it leads to. */
   (
     | { kind: 'primer'; step: HistoryStep }
-    /** A document started; `delta` is the history step of a traversal when the page can tell it. */
-    | { kind: 'commit'; href: string; title: string; step: HistoryStep; delta: number | null }
+    /**
+     * A document started; `delta` is the history step of a traversal when the page can tell it, `status`
+     * the HTTP status its host answered with (0 when the page cannot tell it).
+     */
+    | { kind: 'commit'; href: string; title: string; step: HistoryStep; delta: number | null; status: number }
     | { kind: 'load'; href: string; title: string; cookies: ReportedCookie[] }
     | { kind: 'title'; title: string }
     | { kind: 'progress'; progress: number }

@@ -224,6 +224,13 @@ export function installQenBridge(win: Window & typeof globalThis, appOrigins: re
     receive(message);
   });
 
+  /** The HTTP status of this document, so that the app tells a host's error page from the page. */
+  function responseStatus(): number {
+    const entry = win.performance?.getEntriesByType?.('navigation')[0] as
+      (PerformanceEntry & { responseStatus?: number }) | undefined;
+    return typeof entry?.responseStatus === 'number' ? entry.responseStatus : 0;
+  }
+
   function activationStep(): { step: HistoryStep; delta: number | null } {
     const activation = navigation?.activation;
     if (!activation) return { step: null, delta: null };
@@ -261,7 +268,13 @@ export function installQenBridge(win: Window & typeof globalThis, appOrigins: re
     return;
   }
 
-  post({ kind: 'commit', href: location.href, title: document.title, ...activationStep() });
+  post({
+    kind: 'commit',
+    href: location.href,
+    title: document.title,
+    status: responseStatus(),
+    ...activationStep(),
+  });
 
   let title = document.title;
   new win.MutationObserver(() => {
