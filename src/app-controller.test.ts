@@ -5,7 +5,7 @@ import { MyAppController } from './app-controller';
 import { config } from './config';
 import { StorageService } from './storage/storage-service';
 
-vi.mock('./widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('./widgets/overlay/toast', () => import('./test/toast-mock'));
 
 let answer: () => Response;
 const server = setupServer(

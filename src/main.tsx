@@ -11,13 +11,17 @@ import './theme/app.css';
 import { MyApp } from './app';
 import { MyAppController } from './app-controller';
 import { installDevHooks } from './dev-hooks';
+import { ManagerPush } from './navigation/manager-push';
 import { UrlToAppPlugin } from './plugin/url-to-app-plugin';
 import { AppPages } from './router/app-pages';
 import { AppRoutes } from './router/app-routes';
 import { installBackKey } from './router/back-key';
 import { navigator } from './router/navigator';
 import { initServices } from './service/init-services';
+import { installSessionHooks } from './session/qen-controller';
 import { StorageService } from './storage/storage-service';
+import { IntegralToast } from './widgets/overlay/integral-toast';
+import { Toast } from './widgets/overlay/toast';
 import { installShareDialog } from './widgets/share/install-share-dialog';
 
 async function lockPortrait(): Promise<void> {
@@ -40,6 +44,11 @@ async function main(): Promise<void> {
   installBackKey(navigator);
   installDevHooks();
   installShareDialog();
+  installSessionHooks({
+    openArticle: (article) => ManagerPush.push(article),
+    showMessage: (text) => Toast.show(text),
+    showPoints: (type, integral) => IntegralToast.show(type, integral),
+  });
   void navigator.toNamed(AppRoutes.splash);
   const appState = new MyAppController();
   void appState.fetchGrayConfig();

@@ -18,7 +18,7 @@ import { MediaLoginHook } from './media-login-hook';
 import { NewsEvent } from './news-event';
 import { XkUserApi } from './xk-user-api';
 
-vi.mock('../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../widgets/overlay/toast', () => import('../test/toast-mock'));
 
 const api = apiTestServer();
 

@@ -21,7 +21,7 @@ import { MessageApi } from './message-api';
 import { SystemApi } from './system-api';
 import { UserApi } from './user-api';
 
-vi.mock('../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../widgets/overlay/toast', () => import('../test/toast-mock'));
 
 const api = apiTestServer();
 

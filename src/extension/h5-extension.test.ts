@@ -5,11 +5,11 @@ import { StorageService } from '../storage/storage-service';
 import { StorageKeys } from '../storage/storage-keys';
 import { H5Extension } from './h5-extension';
 
-vi.mock('../utils/geo-util', () => ({ GeoUtil: { determinePosition: vi.fn() } }));
+vi.mock('../service/geo-util', () => ({ GeoUtil: { determinePosition: vi.fn() } }));
 vi.mock('../plugin/jqd-analytics-plugin', () => ({
   JQDAnalyticsPlugin: { pageEvent: vi.fn(async () => undefined) },
 }));
-const { GeoUtil } = await import('../utils/geo-util');
+const { GeoUtil } = await import('../service/geo-util');
 const { JQDAnalyticsPlugin } = await import('../plugin/jqd-analytics-plugin');
 
 const handlers = H5Extension.handlers;

@@ -10,10 +10,8 @@ import { AppRoutes } from '../router/app-routes';
 import { navigator } from '../router/navigator';
 import { LoginStorage } from '../storage/login-storage';
 import { CoordTransform } from '../utils/coord-transform';
-import { GeoUtil } from '../utils/geo-util';
-
-const REAL_AUTH_ROUTE = '/real_auth';
-const NEWS_DETAILS_ROUTE = '/news_details';
+import { GeoUtil } from '../service/geo-util';
+import { openArticleDetails } from '../navigation/article-details-route';
 
 /** A call whose argument is not of the kind the handler reads. */
 const BAD_ARGUMENT = '参数格式错误';
@@ -39,7 +37,7 @@ const userLogin: BridgeHandler = async (_argument, caller) => {
 };
 
 const faceAuth: BridgeHandler = async (_argument, caller) => {
-  const result = await navigator.toNamed(REAL_AUTH_ROUTE);
+  const result = await navigator.toNamed(AppRoutes.realAuth);
   caller.refreshCookies();
   return { success: result === 'success' };
 };
@@ -58,7 +56,7 @@ const toH5Page: BridgeHandler = async (argument) => {
   const path = optionalText(map, 'path');
   if (path === undefined || !isWebUrl(path)) return { success: false, errMsg: 'path不是有效的网页地址' };
   if (map.type === '2') {
-    void navigator.toNamed(NEWS_DETAILS_ROUTE, { arguments: { linkUrl: path }, preventDuplicates: false });
+    void openArticleDetails({ linkUrl: path }, { preventDuplicates: false });
   } else {
     const title = optionalText(map, 'title') ?? '';
     void navigator.toNamed(webPageRouteName(path, title), { preventDuplicates: false });

@@ -3,6 +3,7 @@ import { LoginStorage } from '../storage/login-storage';
 import type { DialogHandle } from '../widgets/overlay/overlay-store';
 import { QenDialog } from '../widgets/overlay/qen-dialog';
 import { refreshSession } from './session-refresh';
+import { AppRoutes } from '../router/app-routes';
 
 export const EXPIRED_LOGIN_MESSAGE = '登录状态已失效, 是否前往登录?';
 
@@ -50,7 +51,7 @@ export const ExpiredLoginDialog = {
 async function goToLogin(dialog: DialogHandle): Promise<void> {
   dialog.close();
   LoginStorage.clearLoginInfo();
-  await navigator.toNamed('/login');
+  await navigator.toNamed(AppRoutes.login);
   await refreshSession();
 }
 
@@ -58,5 +59,5 @@ async function goToLogin(dialog: DialogHandle): Promise<void> {
 async function goHome(dialog: DialogHandle): Promise<void> {
   dialog.close();
   LoginStorage.clearLoginInfo();
-  void navigator.offAllNamed('/home/0');
+  void navigator.offAllNamed(AppRoutes.home(0));
 }

@@ -14,7 +14,7 @@ import { ExpiredLoginDialog, EXPIRED_LOGIN_MESSAGE } from './expired-login-dialo
 import { businessCode } from './qv-interceptor';
 import { setSessionRefresher } from './session-refresh';
 
-vi.mock('../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../widgets/overlay/toast', () => import('../test/toast-mock'));
 vi.mock('../widgets/overlay/qen-dialog', () => ({ QenDialog: { show: vi.fn(() => ({ close: vi.fn() })) } }));
 vi.mock('../router/navigator', () => ({
   navigator: {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../router/navigator';
-import { ArticleUrlCheck, serviceLink } from './article-url-check';
+import { ArticleUrlCheck } from './article-url-check';
+import { serviceLink } from './link-policy';
 
 vi.mock('../plugin/mini-app-plugin', () => ({
   MiniAppPlugin: { openMiniApp: vi.fn(async () => undefined) },

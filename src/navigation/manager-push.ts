@@ -1,6 +1,7 @@
 import { config } from '../config';
 import type { Article } from '../model/news/article';
 import { navigator } from '../router/navigator';
+import { AppRoutes } from '../router/app-routes';
 
 /** The row views an article can be shown with. */
 export type ArticleRowKind =
@@ -133,23 +134,28 @@ export function articleRoute(article: Article): ArticleRoute | null {
   const isLive = article.linkType === '直播' || (url ?? '').includes('live.html?');
   if (isLive) {
     const id = liveId(url);
-    if (id !== null) return { name: '/live_details', arguments: { liveID: id }, preventDuplicates: true };
+    if (id !== null)
+      return { name: AppRoutes.liveDetails, arguments: { liveID: id }, preventDuplicates: true };
   }
   const opened = { articleID: article.fileID, linkUrl: url };
   switch (article.articleType) {
     case 0:
     case 2:
-      return { name: '/news_details', arguments: opened, preventDuplicates: false };
+      return { name: AppRoutes.newsDetails, arguments: opened, preventDuplicates: false };
     case 1:
-      return { name: '/img_details', arguments: opened, preventDuplicates: true };
+      return { name: AppRoutes.imgDetails, arguments: opened, preventDuplicates: true };
     case 3:
       return {
-        name: '/news_details',
+        name: AppRoutes.newsDetails,
         arguments: { hasSharePoster: true, ...opened, linkArticleTitle: article.title },
         preventDuplicates: true,
       };
     case 4:
-      return { name: '/special_details', arguments: { articleID: article.fileID }, preventDuplicates: true };
+      return {
+        name: AppRoutes.specialDetails,
+        arguments: { articleID: article.fileID },
+        preventDuplicates: true,
+      };
     default:
       return null;
   }

@@ -10,6 +10,7 @@ import { LoginStorage } from '../storage/login-storage';
 import { QenDialog } from '../widgets/overlay/qen-dialog';
 import { Toast } from '../widgets/overlay/toast';
 import { ArticleUrlCheck } from './article-url-check';
+import { openArticleDetails } from './article-details-route';
 
 /** The points task that opens the activity tab; every other daily-news task opens the news tab. */
 const QUIZ_TASK = '答题积分';
@@ -50,7 +51,7 @@ export class NavUtil {
   static homeTo(module: HomeLayoutModel): void {
     const address = module.routingAddress;
     if (module.moduleType === ModuleType.h5 && address && address.includes(config.partnerHostFragment)) {
-      void navigator.toNamed('/news_details', { arguments: { linkUrl: address }, preventDuplicates: false });
+      void openArticleDetails({ linkUrl: address }, { preventDuplicates: false });
       return;
     }
     NavUtil.to(module.moduleName, module.moduleType, address, module.routingParams);

@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const platform = vi.hoisted(() => ({ native: false }));
 
-vi.mock('@capacitor/core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor/core')>()),
-  Capacitor: { isNativePlatform: () => platform.native },
-}));
+vi.mock('@capacitor/core', async (original) =>
+  (await import('../test/capacitor-mock')).withFakeHost(await original(), { native: () => platform.native }),
+);
 vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
 
 const { App } = await import('@capacitor/app');

@@ -6,14 +6,9 @@ import { StorageService } from '../storage/storage-service';
 import { ANALYTICS_NEED_PHONE, JQDAnalyticsPlugin } from './jqd-analytics-plugin';
 
 const hostInvoke = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
-  return {
-    ...core,
-    Capacitor: { ...core.Capacitor, isNativePlatform: vi.fn(() => false) },
-    registerPlugin: () => ({ invoke: hostInvoke, addListener: vi.fn(), reply: vi.fn() }),
-  };
-});
+vi.mock('@capacitor/core', async (original) =>
+  (await import('../test/capacitor-mock')).withFakeHost(await original(), { invoke: hostInvoke }),
+);
 
 const sentArguments = () => hostInvoke.mock.calls.map(([call]) => [call.method, call.arguments]);
 

@@ -4,18 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../widgets/overlay/toast';
 import { SHARE_LINK_COPIED, SHARE_NEEDS_PHONE, SharePlugin } from './share-plugin';
 
-vi.mock('../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../widgets/overlay/toast', () => import('../test/toast-mock'));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));
 
 const hostInvoke = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
-  return {
-    ...core,
-    Capacitor: { ...core.Capacitor, isNativePlatform: vi.fn(() => false) },
-    registerPlugin: () => ({ invoke: hostInvoke, addListener: vi.fn(), reply: vi.fn() }),
-  };
-});
+vi.mock('@capacitor/core', async (original) =>
+  (await import('../test/capacitor-mock')).withFakeHost(await original(), { invoke: hostInvoke }),
+);
 
 const shareData = JSON.stringify({
   articleId: '5',

@@ -6,6 +6,7 @@ import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
 import type { RouteDefinition } from './navigator';
+import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
 const homePage = () => import('../views/home/home-page');
@@ -17,37 +18,40 @@ const homePage = () => import('../views/home/home-page');
 export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinition } = {
   routes: [
     {
-      name: '/splash',
+      name: AppRoutes.splash,
       page: lazy(() => {
         void homePage();
         return import('../views/splash/splash-page');
       }),
       binding: SplashBinding,
     },
-    { name: '/home/:tab', page: lazy(homePage), binding: HomeBinding },
-    { name: '/login', page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
+    { name: AppRoutes.homePattern, page: lazy(homePage), binding: HomeBinding },
+    { name: AppRoutes.login, page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
     {
-      name: '/news_details',
+      name: AppRoutes.newsDetails,
       page: lazy(() => import('../views/news-details/news-details-page')),
       binding: NewsDetailsBinding,
     },
     {
-      name: '/img_details',
+      name: AppRoutes.imgDetails,
       page: lazy(() => import('../views/news-details/img-details-page')),
       binding: ImgDetailsBinding,
     },
     {
-      name: '/share_poster',
+      name: AppRoutes.sharePoster,
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
     },
-    { name: '/web_page', page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
+    { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
-    { name: '/picture_preview', page: lazy(() => import('../views/picture-preview/picture-preview-page')) },
+    {
+      name: AppRoutes.picturePreview,
+      page: lazy(() => import('../views/picture-preview/picture-preview-page')),
+    },
     // Development only: the article web view over any address, for the browser tests of its link policy.
     ...(import.meta.env.MODE !== 'production'
       ? [{ name: '/dev/article_web', page: lazy(() => import('../views/dev/dev-article-web-page')) }]
       : []),
   ],
-  unknownRoute: { name: '/404', page: lazy(() => import('../views/not-found/not-found-page')) },
+  unknownRoute: { name: AppRoutes.notFound, page: lazy(() => import('../views/not-found/not-found-page')) },
 };

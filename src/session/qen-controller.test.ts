@@ -6,21 +6,26 @@ import { refreshSession } from '../http/session-refresh';
 import { Article } from '../model/news/article';
 import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { registry } from '../router/controller-registry';
-import { ManagerPush } from '../navigation/manager-push';
-import { IntegralToast } from '../widgets/overlay/integral-toast';
-import { Toast } from '../widgets/overlay/toast';
-import { openPushPayload, QenController, registerSessionController } from './qen-controller';
+import {
+  installSessionHooks,
+  openPushPayload,
+  QenController,
+  registerSessionController,
+} from './qen-controller';
 import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage-service';
 
-vi.mock('../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../widgets/overlay/integral-toast', () => ({ IntegralToast: { show: vi.fn() } }));
-vi.mock('../navigation/manager-push', () => ({ ManagerPush: { push: vi.fn() } }));
 vi.mock('../plugin/jqd-analytics-plugin', () => ({
   JQDAnalyticsPlugin: { comeIn: vi.fn(() => Promise.reject(new Error('阅读统计需在手机App中使用'))) },
 }));
 
 const api = apiTestServer();
+
+/** The views and navigation that start-up hands the session controller. */
+const openArticle = vi.fn();
+const showMessage = vi.fn();
+const showPoints = vi.fn();
+installSessionHooks({ openArticle, showMessage, showPoints });
 
 const mediaUser = JSON.stringify({ uid: 3021, nickName: '青岑小张', userIDSign: 'sig-3021', success: true });
 const account = JSON.stringify({ id: 10234, userName: '13800138000', authLevel: 'L1', appletUuid: 'null' });
@@ -30,7 +35,7 @@ const requestsTo = (path: string) => api.seen.filter((request) => request.path =
 
 beforeEach(() => {
   StorageService.initForTest({ [StorageKeys.xkUser]: mediaUser });
-  for (const mock of [Toast.show, IntegralToast.show, ManagerPush.push, JQDAnalyticsPlugin.comeIn]) {
+  for (const mock of [showMessage, showPoints, openArticle, JQDAnalyticsPlugin.comeIn]) {
     vi.mocked(mock).mockClear();
   }
 });
@@ -55,8 +60,8 @@ describe('points events', () => {
       userIDSign: 'sig-3021',
       eventObj: '403208',
     });
-    if (toast) expect(IntegralToast.show).toHaveBeenCalledWith(3, 5);
-    else expect(IntegralToast.show).not.toHaveBeenCalled();
+    if (toast) expect(showPoints).toHaveBeenCalledWith(3, 5);
+    else expect(showPoints).not.toHaveBeenCalled();
   });
 
   it('sends the uid as the event object of the daily login', async () => {
@@ -66,7 +71,7 @@ describe('points events', () => {
       integralType: 2,
       eventObj: '3021',
     });
-    expect(IntegralToast.show).toHaveBeenCalledWith(2, 2);
+    expect(showPoints).toHaveBeenCalledWith(2, 2);
   });
 
   it.each([
@@ -89,9 +94,9 @@ describe('opening a tapped notification', () => {
   it('fetches the article it names and opens it', async () => {
     api.reply(article);
     new QenController().parsePushData(push({ oid: 1, ti: '快讯', ty: 0, aid: 123 }));
-    await vi.waitFor(() => expect(ManagerPush.push).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(openArticle).toHaveBeenCalledOnce());
     expect(requestsTo('/api/getArticle')).toMatchObject([{ backEnd: 'cms', query: { aid: '123' } }]);
-    expect(vi.mocked(ManagerPush.push).mock.calls[0][0]).toEqual(Article.fromJson(article));
+    expect(vi.mocked(openArticle).mock.calls[0][0]).toEqual(Article.fromJson(article));
   });
 
   it.each([
@@ -113,8 +118,8 @@ describe('opening a tapped notification', () => {
   it("shows the failed fetch's message and opens nothing", async () => {
     api.reply({ success: false }, 404);
     new QenController().parsePushData(push({ oid: 1, ti: '快讯', ty: 0, aid: 123 }));
-    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Request failed with status code 404'));
-    expect(ManagerPush.push).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(showMessage).toHaveBeenCalledWith('Request failed with status code 404'));
+    expect(openArticle).not.toHaveBeenCalled();
   });
 
   it('keeps a notification tapped before the home page and opens it once the session exists', async () => {
@@ -124,11 +129,11 @@ describe('opening a tapped notification', () => {
     expect(get).not.toHaveBeenCalled();
 
     registerSessionController();
-    await vi.waitFor(() => expect(ManagerPush.push).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(openArticle).toHaveBeenCalledOnce());
     expect(requestsTo('/api/getArticle')).toHaveLength(1);
 
     openPushPayload(push({ oid: 1, ti: '快讯', ty: 0, aid: 124 }));
-    await vi.waitFor(() => expect(ManagerPush.push).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(openArticle).toHaveBeenCalledTimes(2));
     expect(requestsTo('/api/getArticle')[1].query).toEqual({ aid: '124' });
   });
 });
@@ -188,6 +193,6 @@ describe('the session', () => {
     session.initUserInfo();
     expect(session.userInfo.userName).toBe('13800138000');
     expect(JQDAnalyticsPlugin.comeIn).toHaveBeenCalledWith(403161);
-    await vi.waitFor(() => expect(IntegralToast.show).toHaveBeenCalledWith(2, 1));
+    await vi.waitFor(() => expect(showPoints).toHaveBeenCalledWith(2, 1));
   });
 });

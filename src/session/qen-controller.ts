@@ -1,21 +1,19 @@
+import { AxiosError } from 'axios';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Answer } from '../api/answer-parts';
 import { IntegralApi } from '../api/integral-api';
 import { MediaLoginHook } from '../api/media-login-hook';
 import { SystemApi } from '../api/system-api';
-import { Http } from '../http/http';
+import { NewsApi } from '../api/news-api';
 import { setSessionRefresher } from '../http/session-refresh';
 import { isJsonObject } from '../model/json-reader';
-import { Article } from '../model/news/article';
+import type { Article } from '../model/news/article';
 import { NewPushBean } from '../model/push/new-push-bean';
 import type { UserInfoModel } from '../model/user/user-info-model';
 import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { registry, type Lifecycle } from '../router/controller-registry';
 import { QenUtil, type ArgbColor } from '../utils/qen-util';
 import { StringUtil } from '../utils/string-util';
-import { ManagerPush } from '../navigation/manager-push';
-import { IntegralToast } from '../widgets/overlay/integral-toast';
-import { Toast } from '../widgets/overlay/toast';
 import { LoginStorage } from '../storage/login-storage';
 import { NewListStorage } from '../storage/new-list-storage';
 
@@ -35,6 +33,24 @@ const FOREIGN_PUSH_MARKER = 'sourceFlag';
 
 /** A tapped notification that arrived before any session controller existed (the app started from it). */
 let pendingPush: string | null = null;
+
+/** What the session controller shows and opens; start-up hands it the app's own views and navigation. */
+export interface SessionHooks {
+  /** Opens the detail page of a pushed article. */
+  openArticle(article: Article): void;
+  /** Tells the user a failure in the server's or the client's words. */
+  showMessage(text: string): void;
+  /** Shows the points an action earned (by event type). */
+  showPoints(type: number, integral: number): void;
+}
+
+const quietHooks: SessionHooks = { openArticle: () => {}, showMessage: () => {}, showPoints: () => {} };
+let hooks: SessionHooks = quietHooks;
+
+/** Start-up installs the views and navigation that the session controller reaches. */
+export function installSessionHooks(installed: SessionHooks): void {
+  hooks = installed;
+}
 
 /**
  * The session of the whole run: the account record, the primary colour of the configuration, the
@@ -157,7 +173,7 @@ export class QenController implements Lifecycle {
       return;
     }
     const { success, integral } = answer;
-    if (success === true && typeof integral === 'number' && integral > 0) IntegralToast.show(type, integral);
+    if (success === true && typeof integral === 'number' && integral > 0) hooks.showPoints(type, integral);
   }
 
   /**
@@ -168,15 +184,19 @@ export class QenController implements Lifecycle {
   parsePushData(payload: string): void {
     const aid = articleIdOf(payload);
     if (aid === null) return;
-    Http.get<unknown>('/api/getArticle', {
-      params: { aid },
-      success: (body) => ManagerPush.push(Article.fromJson(body)),
-      fail: (error) => {
-        if (error.message) Toast.show(error.message);
-      },
-    }).catch(() => {
-      // Reported by `fail` when the request failed; an unreadable article simply does not open.
-    });
+    void this.openPushedArticle(aid);
+  }
+
+  private async openPushedArticle(aid: number): Promise<void> {
+    let article: Article;
+    try {
+      article = await NewsApi.getArticle(aid);
+    } catch (error) {
+      // A failed request says why; an unreadable article simply does not open.
+      if (error instanceof AxiosError && error.message) hooks.showMessage(error.message);
+      return;
+    }
+    hooks.openArticle(article);
   }
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { H5Extension } from '../extension/h5-extension';
 import { addTimestamp } from './cache-bust-policy';
-import { h5Navigation } from './h5-navigation-policy';
+import { h5Navigation } from '../navigation/link-policy';
 import type { IframeWebView } from './iframe-web-view';
 import type { WebViewClient, WebViewController } from './web-view';
 import { ExternalAppPlugin } from '../plugin/external-app-plugin';

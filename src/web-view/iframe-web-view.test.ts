@@ -37,6 +37,13 @@ function load(url: string): void {
   vi.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => undefined);
 }
 
+/** Loads an own page through its primer, as far as the primer giving way to it. */
+function loadPrimed(url: string): void {
+  load(url);
+  fromPage({ kind: 'primer', step: 'replace' }, new URL(url).origin);
+  vi.mocked(frame().contentWindow!.postMessage).mockClear();
+}
+
 beforeEach(() => {
   container = document.createElement('div');
   document.body.append(container);
@@ -114,7 +121,7 @@ describe('an own page in the iframe web view', () => {
   });
 
   it('answers a handler call to the origin of the page that made it', async () => {
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     fromPage({ kind: 'call', id: 4, handler: 'userLogin', argument: { a: 1 } });
     fromPage({ kind: 'call', id: 5, handler: 'readFile', argument: null });
@@ -140,7 +147,7 @@ describe('an own page in the iframe web view', () => {
   });
 
   it("asks the navigation hook; a page of another own origin goes through that origin's primer", async () => {
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     vi.mocked(client.shouldOverrideUrlLoading).mockReturnValueOnce(false);
     fromPage({ kind: 'navigate', id: 1, url: 'viewmedia://1', replace: false });
@@ -159,7 +166,7 @@ describe('an own page in the iframe web view', () => {
     ['that it cannot be drawn', null, null],
     ['something other than a PNG', 'data:image/svg+xml;base64,PHN2Zy8+', null],
   ])('answers a screenshot with what its bridge drew: %s', async (_case, dataUrl, expected) => {
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     const screenshot = view.takeScreenshot();
     expect(sentToFrame()).toEqual([[{ channel: 'qen-bridge', kind: 'screenshot', id: 1 }, USER_H5]]);
@@ -169,7 +176,7 @@ describe('an own page in the iframe web view', () => {
 
   it('gives up on a screenshot that its bridge does not answer in time', async () => {
     vi.useFakeTimers();
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     const screenshot = view.takeScreenshot();
     vi.advanceTimersByTime(5000);
@@ -178,7 +185,7 @@ describe('an own page in the iframe web view', () => {
 
   it('counts its own history steps and goes back only as far as they reach', async () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     expect(await view.canGoBack()).toBe(false);
     fromPage({ kind: 'commit', doc: 'd2', href: `${USER_H5}/b.html`, title: 'B', step: 'push', delta: null });
@@ -222,6 +229,23 @@ describe('an own page whose host serves no primer', () => {
     vi.advanceTimersByTime(200);
     expect(client.onLoadStop).toHaveBeenCalledWith(`${CMS_H5}/h5/article.html?id=1`, null);
   });
+
+  it("loads directly when the primer's address answers with another page of the host", () => {
+    load(`${CMS_H5}/h5/article.html?id=1`);
+    fromPage(
+      {
+        kind: 'commit',
+        href: `${CMS_H5}/qen-primer.html`,
+        title: '404',
+        step: null,
+        delta: null,
+        status: 404,
+      },
+      CMS_H5,
+    );
+    expect(frame().src).toBe(`${CMS_H5}/h5/article.html?id=1`);
+    expect(client.onLoadStart).not.toHaveBeenCalled();
+  });
 });
 
 describe('an own page on the phone, whose host writes the cookies', () => {
@@ -255,7 +279,7 @@ describe('an own page on the phone, whose host writes the cookies', () => {
 
 describe('a page that fails', () => {
   it('is reported when its host answers with an error status, and not as loaded', () => {
-    load(`${CMS_H5}/h5/article.html?id=1`);
+    loadPrimed(`${CMS_H5}/h5/article.html?id=1`);
     fromPage(
       {
         kind: 'commit',

@@ -1,14 +1,14 @@
 import { XkUserApi } from '../api/xk-user-api';
 import { config } from '../config';
-import { articleNavigation, appSchemeAction } from '../navigation/article-link-policy';
+import { articleNavigation, appSchemeAction } from '../navigation/link-policy';
 import { articleShare } from '../widgets/share/article-share-policy';
 import type { ArticleType } from '../model/news/article-type';
 import { addTimeParam, removeTimeParam } from './cache-bust-policy';
 import { ShareSheet } from '../widgets/share/share-sheet';
 import { articleCookiePlan, cookiesToKeep } from './web-cookie-policy';
 import type { CookiePlan, NavigationRequest, WebViewController } from './web-view';
-import { Http } from '../http/http';
-import { Article, ArticleImg } from '../model/news/article';
+import { NewsApi } from '../api/news-api';
+import { ArticleImg } from '../model/news/article';
 import { ExternalAppPlugin } from '../plugin/external-app-plugin';
 import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { MiniAppPlugin } from '../plugin/mini-app-plugin';
@@ -23,16 +23,9 @@ import { QenController } from '../session/qen-controller';
 import { ManagerPush } from '../navigation/manager-push';
 import { Toast } from '../widgets/overlay/toast';
 import { APP_NAME } from './app-name';
+import { openArticleDetails } from '../navigation/article-details-route';
 
 const SHARE_POINTS_EVENT = 5;
-
-/** The routes that the article pages' links open. */
-export const WebRoutes = {
-  newsDetails: '/news_details',
-  mediaHome: '/zw_number_home',
-  secondNews: '/secondnews',
-  picture: '/picture_preview',
-} as const;
 
 /** A page call that the article pages make. */
 export type PageScript = 'getShareInfo()' | 'viewComment()';
@@ -124,7 +117,7 @@ export class WebDelegate {
 
   /** A page's new window opens as a new article page; the window itself is refused. */
   onCreateWindow(url: string): false {
-    void navigator.toNamed(WebRoutes.newsDetails, { arguments: { linkUrl: url }, preventDuplicates: false });
+    void openArticleDetails({ linkUrl: url }, { preventDuplicates: false });
     return false;
   }
 
@@ -143,10 +136,7 @@ export class WebDelegate {
         ExternalAppPlugin.open(decision.url);
         return false;
       case 'articlePage':
-        void navigator.toNamed(WebRoutes.newsDetails, {
-          arguments: { linkUrl: decision.url },
-          preventDuplicates: false,
-        });
+        void openArticleDetails({ linkUrl: decision.url }, { preventDuplicates: false });
         return false;
       case 'document':
         void RouteBrowserPlugin.routeBrowser(decision.url).catch(() => undefined);
@@ -163,7 +153,7 @@ export class WebDelegate {
       case 'none':
         return true;
       case 'viewMedia':
-        void navigator.toNamed(WebRoutes.mediaHome, { arguments: { mediaID: action.mediaId } });
+        void navigator.toNamed(AppRoutes.zwNumberHome, { arguments: { mediaID: action.mediaId } });
         break;
       case 'share':
         this.callJs('getShareInfo()', { callback: (answer) => this.share(answer, action.link) });
@@ -175,10 +165,10 @@ export class WebDelegate {
         Toast.show('id解析错误，请稍后重试！');
         break;
       case 'viewColumn':
-        void navigator.toNamed(WebRoutes.secondNews, { arguments: { cid: action.columnId } });
+        void navigator.toNamed(AppRoutes.secondNews, { arguments: { cid: action.columnId } });
         break;
       case 'imageView':
-        void navigator.toNamed(WebRoutes.picture, {
+        void navigator.toNamed(AppRoutes.picturePreview, {
           arguments: [new ArticleImg({ imageUrl: action.imageUrl })],
         });
         break;
@@ -222,8 +212,7 @@ export class WebDelegate {
 
   private async openArticle(articleId: number): Promise<void> {
     try {
-      const body = await Http.get<unknown>('/api/getArticle', { params: { aid: articleId } });
-      ManagerPush.push(Article.fromJson(body));
+      ManagerPush.push(await NewsApi.getArticle(articleId));
     } catch {
       Toast.show('id解析错误，请稍后重试！');
     }

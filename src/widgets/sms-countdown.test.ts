@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from './overlay/toast';
 import { SMS_IDLE_LABEL, SmsCountdown } from './sms-countdown';
 
-vi.mock('./overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('./overlay/toast', () => import('../test/toast-mock'));
 
 beforeEach(() => {
   vi.useFakeTimers();

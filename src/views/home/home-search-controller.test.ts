@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeApi, type HotWord } from '../../api/home-api';
 import { navigator } from '../../router/navigator';
-import { PermissionUtil } from '../../utils/permission-util';
+import { PermissionUtil } from '../../service/permission-util';
 import { Toast } from '../../widgets/overlay/toast';
 import { CAMERA_REFUSED, HomeSearchController, SEARCH_PLACEHOLDER } from './home-search-controller';
 
 vi.mock('../../api/home-api', () => ({ HomeApi: { getHotWords: vi.fn() } }));
-vi.mock('../../utils/permission-util', () => ({ PermissionUtil: { permissionRequest: vi.fn() } }));
-vi.mock('../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../service/permission-util', () => ({ PermissionUtil: { permissionRequest: vi.fn() } }));
+vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 
 const words = (...keywords: unknown[]): HotWord[] =>
   keywords.map((keyword) => ({ keywords: keyword, keywordsTag: '热' }));

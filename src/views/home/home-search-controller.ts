@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HomeApi } from '../../api/home-api';
 import { navigator } from '../../router/navigator';
-import { PermissionUtil } from '../../utils/permission-util';
+import { PermissionUtil } from '../../service/permission-util';
 import { Toast } from '../../widgets/overlay/toast';
+import { AppRoutes } from '../../router/app-routes';
 
 /** What the bar shows before a hot word has arrived; the search page takes it as no hint. */
 export const SEARCH_PLACEHOLDER = '请输入搜索关键词';
@@ -58,11 +59,11 @@ export class HomeSearchController {
 
   /** The search page, with the shown word as the hint of its empty field. */
   openSearch(): void {
-    void navigator.toNamed('/homeSearch', { arguments: this.keyword });
+    void navigator.toNamed(AppRoutes.homeSearch, { arguments: this.keyword });
   }
 
   async openScan(): Promise<void> {
-    if (await PermissionUtil.permissionRequest()) void navigator.toNamed('/scancode');
+    if (await PermissionUtil.permissionRequest()) void navigator.toNamed(AppRoutes.scancode);
     else Toast.show(CAMERA_REFUSED);
   }
 

@@ -1,7 +1,6 @@
 import { config } from '../../config';
+import { webPageRouteName } from '../../navigation/web-page-route';
 import { navigator } from '../../router/navigator';
-
-const WEB_PAGE_ROUTE = '/web_page';
 
 /** The documents of the agreement line, in its order, with their pages under the user service's H5 base. */
 const AGREEMENTS: readonly { name: string; path: string }[] = [
@@ -17,5 +16,5 @@ export function openAgreement(name: string): void {
   const document = AGREEMENTS.find((agreement) => agreement.name === name);
   if (!document) return;
   const url = `${config.userH5Url}/qen-mobile/#${document.path}`;
-  void navigator.toNamed(`${WEB_PAGE_ROUTE}?${new URLSearchParams({ title: name, url })}`);
+  void navigator.toNamed(webPageRouteName(url, name));
 }

@@ -47,7 +47,6 @@ const SMS_LOGIN_CODE_TYPE = '60';
 const NEEDS_PHONE_BINDING = '205';
 /** The WeChat SDK's failure when the authorisation permission is off. */
 const WECHAT_PERMISSION_OFF = '600012';
-const BIND_PHONE_ROUTE = '/bind_phone_page';
 
 /** A JSON text from the host as an object; anything else as an empty one. */
 function decodeObject(text: string): JsonObject {
@@ -383,7 +382,7 @@ export class LoginController implements Lifecycle {
       if (businessCode(answer) === NEEDS_PHONE_BINDING) {
         // The binding page signs in on both back ends itself; closed without a binding, it leaves no new login.
         const before = LoginStorage.getToken();
-        await navigator.toNamed(BIND_PHONE_ROUTE, { arguments: authorisation });
+        await navigator.toNamed(AppRoutes.bindPhone, { arguments: authorisation });
         const after = LoginStorage.getToken();
         if (after !== undefined && after !== before && hasMediaUid(NewListStorage.getXKUserInfo()))
           this.toHome();

@@ -4,6 +4,7 @@ import { h, sp } from '../../theme/design-canvas';
 import { LoginInput } from '../../widgets/login-input';
 import { FieldError, LoginAgreement, LoginButton, PhoneField } from './login-form-parts';
 import type { LoginController } from './login-controller';
+import { AppRoutes } from '../../router/app-routes';
 
 /** The password form: number, password, the agreement line, "登录", and the ways to register or reset. */
 export const PasswordLogin = observer(function PasswordLogin({
@@ -27,10 +28,10 @@ export const PasswordLogin = observer(function PasswordLogin({
       <LoginAgreement controller={controller} />
       <LoginButton onPressed={() => controller.submitPasswordForm()}>登录</LoginButton>
       <div className="qen-login-links" style={{ fontSize: sp(14), marginTop: h(14) }}>
-        <button type="button" onClick={() => void navigator.toNamed('/register')}>
+        <button type="button" onClick={() => void navigator.toNamed(AppRoutes.register)}>
           注册新用户
         </button>
-        <button type="button" onClick={() => void navigator.toNamed('/forget_password')}>
+        <button type="button" onClick={() => void navigator.toNamed(AppRoutes.forgetPassword)}>
           忘记密码?
         </button>
       </div>

@@ -14,7 +14,7 @@ import { Toast } from '../../widgets/overlay/toast';
 import { APP_TITLE, ArticleDetailsController } from './article-details-controller';
 import { READING_DELAY_MS } from './reading-timer';
 
-vi.mock('../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 
 interface Seen {
   method: string;

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { NewsEvent } from '../../api/news-event';
 import { config } from '../../config';
 import { ArticleType } from '../../model/news/article-type';
-import { Http } from '../../http/http';
+import { NewsApi } from '../../api/news-api';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { Article, type ArticleImg } from '../../model/news/article';
 import { ArticleState } from '../../model/news/article-state';
@@ -186,7 +186,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
   async getArticleDetails(articleId: number): Promise<void> {
     let article: Article;
     try {
-      article = Article.fromJson(await Http.get<unknown>('/api/getArticle', { params: { aid: articleId } }));
+      article = await NewsApi.getArticle(articleId);
     } catch (error) {
       const text = failureText(error);
       if (text) Toast.show(text);
@@ -198,10 +198,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
   /** Statistics that fail to load leave the counts as they are. */
   async getNewsState(articleId: number): Promise<void> {
     try {
-      const state = ArticleState.fromJson(
-        await Http.get<unknown>('/api/getArticleStat', { params: { aid: articleId } }),
-      );
-      this.applyState(state);
+      this.applyState(await NewsApi.getArticleStat(articleId));
     } catch {
       // The bar shows the counts it has.
     }
@@ -211,10 +208,8 @@ export class ArticleDetailsController extends CheckUserController implements Lif
   async getIsCollect(): Promise<void> {
     if (!this.isLogin()) return;
     try {
-      const answer = await Http.get<unknown>('/api/isFavoriteArticle', {
-        params: { aid: this.articleId, uid: this.xkUser!.uid, type: 0 },
-      });
-      if (isJsonObject(answer) && answer.success === true) {
+      const answer = await NewsApi.isFavoriteArticle({ aid: this.articleId, uid: this.xkUser!.uid, type: 0 });
+      if (answer.success === true) {
         runInAction(() => {
           this.isCollect = answer.isFavorite === true;
         });
@@ -277,10 +272,13 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     if (this.collecting) return;
     const adding = !this.isCollect;
     this.setPending('collecting', true);
-    let answer: unknown;
+    let result: JsonObject;
     try {
-      answer = await Http.get<unknown>('/api/favoriteArticle', {
-        params: { aid: this.targetId(), uid: this.xkUser!.uid, operate: adding ? 1 : 0, type: 0 },
+      result = await NewsApi.favoriteArticle({
+        aid: this.targetId(),
+        uid: this.xkUser!.uid,
+        operate: adding ? 1 : 0,
+        type: 0,
       });
     } catch (error) {
       Toast.show(`${ArticleTexts.collectFailed}${failureText(error)}`);
@@ -288,7 +286,6 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     } finally {
       this.setPending('collecting', false);
     }
-    const result: JsonObject = isJsonObject(answer) ? answer : {};
     if (result.success === true) {
       runInAction(() => {
         this.isCollect = adding;
@@ -312,9 +309,9 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     const user = this.xkUser!;
     const rootID = this.targetId();
     this.setPending('commenting', true);
-    let answer: unknown;
+    let result: JsonObject;
     try {
-      answer = await Http.post<unknown>('/api/submitComment', {
+      result = await NewsApi.submitComment({
         sid: '1',
         rootID,
         type: 0,
@@ -330,7 +327,6 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     } finally {
       this.setPending('commenting', false);
     }
-    const result: JsonObject = isJsonObject(answer) ? answer : {};
     if (result.success !== true) {
       Toast.show(
         typeof result.msg === 'string' && result.msg !== '' ? result.msg : ArticleTexts.commentFailed,

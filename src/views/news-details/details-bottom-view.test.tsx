@@ -9,7 +9,7 @@ import { overlayStore } from '../../widgets/overlay/overlay-store';
 import { Toast } from '../../widgets/overlay/toast';
 import { DetailsBottomView, type DetailsBottomViewProps } from './details-bottom-view';
 
-vi.mock('../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 
 const signedIn = {
   [StorageKeys.userInfo]: JSON.stringify({ id: 1, token: 'session-token', userName: '13800138000' }),

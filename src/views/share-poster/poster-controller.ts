@@ -3,7 +3,7 @@ import { PNG_DATA_URL_PREFIX, type WebViewController } from '../../web-view/web-
 import { isJsonObject } from '../../model/json-reader';
 import { SharePlugin } from '../../plugin/share-plugin';
 import { StringUtil } from '../../utils/string-util';
-import type { PosterArguments } from '../../widgets/share/share-routes';
+import type { PosterArguments } from '../../widgets/share/poster-arguments';
 import { shareButtonList } from '../../widgets/share/share-targets';
 
 /** The arguments of the poster route; a value of another type counts as absent. */

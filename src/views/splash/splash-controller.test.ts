@@ -6,13 +6,13 @@ import { navigator } from '../../router/navigator';
 import { QenStorage } from '../../storage/qen-storage';
 import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
-import { PermissionUtil } from '../../utils/permission-util';
+import { PermissionUtil } from '../../service/permission-util';
 import { privacyDialogState } from './privacy-dialog';
 import { BOOT_ADVERT, SplashController } from './splash-controller';
 
 vi.mock('../../api/system-api', () => ({ SystemApi: { getHomeAd: vi.fn() } }));
 vi.mock('../../plugin/sdk-init-plugin', () => ({ SDKInitPlugin: { agree: vi.fn() } }));
-vi.mock('../../utils/permission-util', () => ({ PermissionUtil: { request: vi.fn() } }));
+vi.mock('../../service/permission-util', () => ({ PermissionUtil: { request: vi.fn() } }));
 
 const stack = () => navigator.stack.map((entry) => entry.name);
 const dialog = () => privacyDialogState.open;

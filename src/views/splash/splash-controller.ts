@@ -5,7 +5,7 @@ import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { QenStorage } from '../../storage/qen-storage';
 import { StorageKeys } from '../../storage/storage-keys';
-import { PermissionUtil } from '../../utils/permission-util';
+import { PermissionUtil } from '../../service/permission-util';
 import type { DialogHandle } from '../../widgets/overlay/overlay-store';
 import { PrivacyDialog } from './privacy-dialog';
 

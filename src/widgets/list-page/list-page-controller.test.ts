@@ -8,7 +8,7 @@ import { Toast } from '../overlay/toast';
 import { ListPageController } from './list-page-controller';
 import { RefreshHandle } from './refresh-handle';
 
-vi.mock('../overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../overlay/toast', () => import('../../test/toast-mock'));
 
 class NumberPage extends PageModel<number> {}
 

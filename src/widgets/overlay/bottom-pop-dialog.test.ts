@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../router/navigator';
 import { getBottomPopDialog } from './bottom-pop-dialog';
 import { overlayStore, type BottomSheetContent } from './overlay-store';
-import { installTestRoutes } from './overlay-test-routes';
+import { installTestRoutes } from '../../test/overlay-test-routes';
 
 const sheets = () =>
   overlayStore.entries.filter(

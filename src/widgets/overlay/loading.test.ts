@@ -3,7 +3,7 @@ import { navigator } from '../../router/navigator';
 import { Loading } from './loading';
 import { overlayStore } from './overlay-store';
 import { QenDialog } from './qen-dialog';
-import { installTestRoutes } from './overlay-test-routes';
+import { installTestRoutes } from '../../test/overlay-test-routes';
 
 const kinds = () => overlayStore.entries.map((entry) => entry.kind);
 

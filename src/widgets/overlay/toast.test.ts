@@ -3,7 +3,7 @@ import { navigator } from '../../router/navigator';
 import { IntegralToast } from './integral-toast';
 import { overlayStore } from './overlay-store';
 import { Toast } from './toast';
-import { installTestRoutes } from './overlay-test-routes';
+import { installTestRoutes } from '../../test/overlay-test-routes';
 
 const shown = () => overlayStore.entries.map(({ id: _id, ...content }) => content);
 

@@ -9,7 +9,7 @@ import { QenController } from '../../session/qen-controller';
 import { Toast } from '../overlay/toast';
 import { ShareSheetModel } from './share-sheet-model';
 
-vi.mock('../overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../overlay/toast', () => import('../../test/toast-mock'));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));
 
 const payload = (fields: Record<string, unknown>) =>

@@ -1,16 +1,17 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { config } from '../../config';
-import { parseId } from '../../navigation/article-link-policy';
+import { parseId } from '../../navigation/link-policy';
 import { isJsonObject } from '../../model/json-reader';
 import { ShareModel } from '../../model/news/share-model';
 import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
 import { SharePlugin } from '../../plugin/share-plugin';
 import { registry } from '../../router/controller-registry';
+import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { QenController } from '../../session/qen-controller';
 import { StringUtil } from '../../utils/string-util';
 import { Toast } from '../overlay/toast';
-import { SHARE_POSTER_ROUTE, type PosterArguments } from './share-routes';
+import type { PosterArguments } from './poster-arguments';
 import { getSharePlatForm, type ShareTarget } from './share-targets';
 
 /** The points event of sharing an article. */
@@ -102,7 +103,7 @@ export class ShareSheetModel {
     close();
     if (this.showsPoster && index === 0) {
       const args: PosterArguments = { articleId: this.articleId, posterUrl: this.record.posterUrl };
-      void navigator.toNamed(SHARE_POSTER_ROUTE, { arguments: args });
+      void navigator.toNamed(AppRoutes.sharePoster, { arguments: args });
       return;
     }
     const platForm = this.showsPoster ? index : index + 1;

@@ -9,7 +9,7 @@ import { ArticleListController, articleListTag, isFirstColumnOf } from './articl
 import { feedRows } from './feed-rows';
 import { HomeLinks } from './home-links';
 
-vi.mock('../../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../../widgets/overlay/toast', () => import('../../../test/toast-mock'));
 vi.mock('../../../widgets/overlay/qen-dialog', () => ({ QenDialog: { show: vi.fn() } }));
 vi.mock('../../../router/navigator', () => ({
   navigator: { toNamed: vi.fn(() => Promise.resolve(undefined)) },

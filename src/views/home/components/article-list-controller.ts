@@ -1,10 +1,9 @@
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { config } from '../../../config';
-import { Http } from '../../../http/http';
-import { isJsonObject, type JsonObject } from '../../../model/json-reader';
+import { NewsApi } from '../../../api/news-api';
+import type { JsonObject } from '../../../model/json-reader';
 import type { Article } from '../../../model/news/article';
 import { ArticleBean } from '../../../model/news/article-bean';
-import { ColumModel } from '../../../model/news/colum-model';
 import { ColumnBean } from '../../../model/news/column-bean';
 import type { ColumnChild } from '../../../model/news/column-child';
 import { AppRoutes } from '../../../router/app-routes';
@@ -206,12 +205,10 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
       kind === 'videoHot'
         ? { cid: columnId, containSubCols: 1 }
         : { cid: columnId, rowNumber: 0, lastFileID: 0, pageSize: this.pageSize };
-    let body: unknown;
     try {
-      body = await Http.get<unknown>(ARTICLES_URL, { params });
-      if (!isJsonObject(body)) return;
+      const body = await NewsApi.getArticles(params);
       if (load !== undefined && load !== this.headLoad) return;
-      runInAction(() => this.store(kind, body as JsonObject, article));
+      runInAction(() => this.store(kind, body, article));
     } catch (error) {
       console.warn(
         `Column ${columnId} (${kind}) could not be loaded:`,
@@ -223,8 +220,7 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
   /** Loads the columns of a quick-entry block. */
   async getTVAudioNewsData(columnId: string, kind: QuickEntryKind): Promise<void> {
     try {
-      const body = await Http.get<unknown>(COLUMNS_URL, { params: { cid: columnId } });
-      const columns = ColumModel.fromJson(body).columns;
+      const columns = (await NewsApi.getColumns({ cid: columnId }))?.columns ?? [];
       if (kind === 'quickentry-multi') runInAction(() => (this.quickEntryColumns = columns));
     } catch (error) {
       console.warn(

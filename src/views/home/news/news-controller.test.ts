@@ -4,7 +4,7 @@ import { Toast } from '../../../widgets/overlay/toast';
 import { NewsController } from './news-controller';
 
 vi.mock('../../../http/http', () => ({ Http: { get: vi.fn() } }));
-vi.mock('../../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../../widgets/overlay/toast', () => import('../../../test/toast-mock'));
 
 const column = (columnID: number | null, columnName: string | null) => ({ columnID, columnName });
 const answer = (...columns: ReturnType<typeof column>[]) => ({ column: column(5, '新闻'), columns });

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Http } from '../../../http/http';
+import { NewsApi } from '../../../api/news-api';
 import { ColumModel } from '../../../model/news/colum-model';
 import type { ColumnChild } from '../../../model/news/column-child';
 import { Toast } from '../../../widgets/overlay/toast';
@@ -7,15 +7,6 @@ import { NEWS_ROOT_COLUMN_ID } from '../components/home-links';
 
 /** The first child of the root column is the first column when its name says so. */
 const HEADLINE_WORD = '头条';
-
-function isEmptyAnswer(answer: unknown): boolean {
-  return (
-    answer === null ||
-    answer === undefined ||
-    answer === '' ||
-    (typeof answer === 'object' && Object.keys(answer).length === 0)
-  );
-}
 
 /**
  * The column tabs' loads from the media CMS, and the first-column id: the column whose article list
@@ -40,8 +31,7 @@ export class NewsController {
   /** The column with its children; null when the load failed (told in a toast) or the answer was empty. */
   async getData(cid: number): Promise<ColumModel | null> {
     try {
-      const answer = await Http.get('/api/getColumns', { params: { sid: '1', cid } });
-      return isEmptyAnswer(answer) ? null : ColumModel.fromJson(answer);
+      return await NewsApi.getColumns({ sid: '1', cid });
     } catch (error) {
       Toast.show(error instanceof Error ? error.message : String(error));
       return null;

@@ -4,6 +4,7 @@ import { navigator } from '../../../router/navigator';
 import { h, sp, w } from '../../../theme/design-canvas';
 import { MultilevelColumnPage } from './multilevel-column-page';
 import { NEWS_ROOT_COLUMN_ID } from '../components/home-links';
+import { AppRoutes } from '../../../router/app-routes';
 
 /**
  * The news tab: a search box that leads to the news search, over the column tabs of the news root
@@ -21,7 +22,7 @@ export function News() {
           type="button"
           className="qen-news-search"
           style={{ height: h(40), borderRadius: w(6), padding: `0 ${w(10)}`, fontSize: sp(14) }}
-          onClick={() => void navigator.toNamed('/news_search')}
+          onClick={() => void navigator.toNamed(AppRoutes.newsSearch)}
         >
           <span>请输入关键词</span>
           <IonIcon icon={search} aria-hidden="true" style={{ fontSize: sp(20) }} />

@@ -8,6 +8,7 @@ import { LoginStorage } from '../../../storage/login-storage';
 import { QenController } from '../../../session/qen-controller';
 import { h, sp, w } from '../../../theme/design-canvas';
 import { QenUtil } from '../../../utils/qen-util';
+import { AppRoutes } from '../../../router/app-routes';
 
 /**
  * The "我的" tab as far as this build has it: who is logged in (nickname and masked phone number), or a
@@ -26,7 +27,7 @@ export const UserTab = observer(function UserTab() {
           className="qen-user-card"
           data-testid="user-card"
           style={{ margin: `0 ${w(16)}`, padding: `${h(18)} ${w(16)}`, borderRadius: w(10) }}
-          onClick={loggedIn ? undefined : () => void navigator.toNamed('/login')}
+          onClick={loggedIn ? undefined : () => void navigator.toNamed(AppRoutes.login)}
         >
           {user.memberPic ? (
             <img

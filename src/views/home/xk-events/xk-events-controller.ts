@@ -1,10 +1,12 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { config } from '../../../config';
-import { Http } from '../../../http/http';
+import { NewsApi } from '../../../api/news-api';
 import type { Article } from '../../../model/news/article';
 import { ArticleBean } from '../../../model/news/article-bean';
 import { navigator } from '../../../router/navigator';
 import { LoginStorage } from '../../../storage/login-storage';
+import { AppRoutes } from '../../../router/app-routes';
+import { openArticleDetails } from '../../../navigation/article-details-route';
 
 /** The link of the daily check-in entry, which opens the points centre. */
 export const DAILY_SIGN_LINK = 'dailySign://';
@@ -26,7 +28,7 @@ export class XkEventsController {
   /** A failed load leaves the entries empty. */
   async getArticleList(): Promise<void> {
     try {
-      const answer = await Http.get('/api/getArticles', { params: { cid: config.activityEntryColumnId } });
+      const answer = await NewsApi.getArticles({ cid: config.activityEntryColumnId });
       const list = ArticleBean.fromJson(answer).list ?? [];
       runInAction(() => (this.entries = list));
     } catch {
@@ -39,13 +41,13 @@ export class XkEventsController {
     const link = entry.articleUrl;
     if (!link) return;
     if (link === DAILY_SIGN_LINK) {
-      void navigator.toNamed('/earn_integral');
+      void navigator.toNamed(AppRoutes.earnIntegral);
       return;
     }
     if (link.includes(MALL_PATH) && !LoginStorage.getToken()) {
-      void navigator.toNamed('/login');
+      void navigator.toNamed(AppRoutes.login);
       return;
     }
-    void navigator.toNamed('/news_details', { arguments: { articleID: 0, linkUrl: link } });
+    void openArticleDetails({ articleID: 0, linkUrl: link });
   }
 }

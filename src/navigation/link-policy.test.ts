@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSchemeAction, articleNavigation, type ArticlePageContext } from './article-link-policy';
+import { appSchemeAction, articleNavigation, h5Navigation, type ArticlePageContext } from './link-policy';
 import { ArticleType } from '../model/news/article-type';
 
 const ARTICLE: ArticlePageContext = {
@@ -120,5 +120,21 @@ describe("the app's link schemes", () => {
     ['replycomment://1?then=closepage://home', 'replyComment'],
   ])('%s acts as a link of its own scheme, not of one it mentions', (url, kind) => {
     expect(appSchemeAction(url).kind).toBe(kind);
+  });
+});
+
+describe('the H5 web view navigation hook', () => {
+  it.each([
+    ['http://localhost:5301/a', { allow: true }],
+    ['https://example.com/a', { allow: true }],
+    ['weixin://dl/business/?t=x', { allow: false, external: 'weixin://dl/business/?t=x' }],
+    ['tel:12345', { allow: false, external: 'tel:12345' }],
+    ['alipays://platformapi/startapp', { allow: false, external: 'alipays://platformapi/startapp' }],
+    ['javascript:alert(1)', { allow: false, external: null }],
+    ['data:text/html,<script>1</script>', { allow: false, external: null }],
+    ['file:///etc/passwd', { allow: false, external: null }],
+    ['about:blank', { allow: false, external: null }],
+  ])('%s', (url, decision) => {
+    expect(h5Navigation(url)).toEqual(decision);
   });
 });

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayStore, type DialogContent } from '../widgets/overlay/overlay-store';
 
-vi.mock('@capacitor/core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor/core')>()),
-  Capacitor: { isNativePlatform: () => true },
-}));
+vi.mock('@capacitor/core', async (original) =>
+  (await import('../test/capacitor-mock')).withFakeHost(await original(), { native: () => true }),
+);
 vi.mock('@capacitor/geolocation', () => ({
   Geolocation: { checkPermissions: vi.fn(), requestPermissions: vi.fn(), getCurrentPosition: vi.fn() },
 }));

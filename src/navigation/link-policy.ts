@@ -1,5 +1,10 @@
+/**
+ * What a link opens, decided in one place for every view that meets links: the article web view
+ * (`articleNavigation`, `appSchemeAction`), the H5 web view (`h5Navigation`) and the service links of
+ * the news side (`serviceLink`). The openers act on these decisions; they decide nothing themselves.
+ */
 import { ArticleType } from '../model/news/article-type';
-import { isWebUrl, schemeOf } from '../web-view/web-origin-policy';
+import { ENGINE_SCHEMES, isWebUrl, schemeOf } from '../web-view/web-origin-policy';
 
 const DOCUMENT_SUFFIXES = ['.doc', '.pdf', '.txt', '.csv', '.log', '.docx', '.xls', '.xlsx', '.ppt', '.pptx'];
 
@@ -126,4 +131,60 @@ export function appSchemeAction(url: string): SchemeAction {
     return { kind: 'closePage', tab: 3 };
   }
   return { kind: 'none' };
+}
+
+/** What the H5 web view does with a navigation: go on, or cancel it and maybe hand it to the system. */
+export type H5Navigation = { allow: true } | { allow: false; external: string | null };
+
+/**
+ * The H5 web view's navigation hook: web pages go on; "weixin" and the schemes of other apps ("tel:",
+ * "alipays:", ...) go to the system and the page stays; engine schemes are refused.
+ */
+export function h5Navigation(url: string): H5Navigation {
+  const scheme = schemeOf(url)?.toLowerCase() ?? null;
+  if (scheme === 'http' || scheme === 'https')
+    return isWebUrl(url) ? { allow: true } : { allow: false, external: null };
+  if (scheme === null || ENGINE_SCHEMES.has(scheme)) return { allow: false, external: null };
+  return { allow: false, external: url };
+}
+
+const MINI_APP_MARK = 'miniapp://appid=';
+
+/** What a service link opens. */
+export type ServiceLink =
+  | { kind: 'linkPage'; url: string }
+  | { kind: 'miniApp'; appId: string }
+  | { kind: 'column'; columnId: number }
+  | { kind: 'mediaList'; columnId: number; fromName: string }
+  | { kind: 'none' };
+
+/** The integer between the first "://" and the next one (or the end). */
+function linkId(link: string): number | null {
+  const rest = link.slice(link.indexOf('://') + 3);
+  const next = rest.indexOf('://');
+  return parseId(next < 0 ? rest : rest.slice(0, next));
+}
+
+/**
+ * The service links of the news side, by their parsed scheme: web addresses open as link pages,
+ * "miniapp://appid=" a WeChat mini-program, "viewcolumn://" a column, "tv://" and "radio://" the TV and
+ * radio lists (the scheme words compared without regard to case). Anything else, or a link whose number
+ * does not parse, opens nothing.
+ */
+export function serviceLink(link: string | null | undefined): ServiceLink {
+  if (!link) return { kind: 'none' };
+  if (isWebUrl(link)) return { kind: 'linkPage', url: link };
+  const scheme = schemeOf(link);
+  if (!scheme || !link.startsWith(`${scheme}://`)) return { kind: 'none' };
+  if (link.startsWith(MINI_APP_MARK)) {
+    const appId = link.slice(MINI_APP_MARK.length).split(MINI_APP_MARK)[0];
+    return appId ? { kind: 'miniApp', appId } : { kind: 'none' };
+  }
+  const lower = scheme.toLowerCase();
+  if (lower !== 'viewcolumn' && lower !== 'tv' && lower !== 'radio') return { kind: 'none' };
+  const id = linkId(link);
+  if (id === null) return { kind: 'none' };
+  return lower === 'viewcolumn'
+    ? { kind: 'column', columnId: id }
+    : { kind: 'mediaList', columnId: id, fromName: scheme };
 }
