@@ -9,7 +9,7 @@ import { Toast } from '../widgets/overlay/toast';
 import { QenDialog } from '../widgets/overlay/qen-dialog';
 import { navigator } from '../router/navigator';
 import { backEndOf, isQvApi, isXkApi, QV_PREFIXES, XK_PREFIXES } from './back-end-prefixes';
-import { ERR_NO_BACK_END, Http, RequestType, UPLOAD_FACE_PATH } from './http';
+import { ERR_NO_BACK_END, Http, RequestType, UNREADABLE_PICTURE_MESSAGE, UPLOAD_FACE_PATH } from './http';
 import { ExpiredLoginDialog, EXPIRED_LOGIN_MESSAGE } from './expired-login-dialog';
 import { businessCode } from './qv-interceptor';
 import { setSessionRefresher } from './session-refresh';
@@ -443,6 +443,17 @@ describe('upload', () => {
     const file = form.get('file') as File;
     expect(file.name).toBe('face.jpg');
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]));
+  });
+
+  it.each([
+    ['answers with an error status', () => new HttpResponse('<h1>404</h1>', { status: 404 })],
+    ['cannot be reached', () => HttpResponse.error()],
+  ])("fails, sending nothing, when the picture's address %s", async (_case, picture) => {
+    server.use(route.get('http://localhost/_capacitor_file_/photo.jpg', picture));
+    await expect(Http.upload('http://localhost/_capacitor_file_/photo.jpg')).rejects.toThrow(
+      UNREADABLE_PICTURE_MESSAGE,
+    );
+    expect(seen.filter((request) => request.method === 'POST')).toEqual([]);
   });
 
   it("keeps the upload's failures reported like any user-service request", async () => {

@@ -149,7 +149,7 @@ export class Http {
    * parse; the form's own type, with its boundary, is sent instead (see `request`).
    */
   static async upload<T = unknown>(file: Blob | string, fileName?: string): Promise<T> {
-    const blob = typeof file === 'string' ? await (await fetch(file)).blob() : file;
+    const blob = typeof file === 'string' ? await readPicture(file) : file;
     const form = new FormData();
     form.append('file', blob, fileName ?? defaultFileName(file));
     return Http.request<T>(UPLOAD_FACE_PATH, {
@@ -158,6 +158,21 @@ export class Http {
       options: { timeout: SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS },
     });
   }
+}
+
+/** The message of an upload whose picture cannot be read: nothing is sent then. */
+export const UNREADABLE_PICTURE_MESSAGE = '图片读取失败，请重新选择';
+
+/** The picture at a web-view address; an error answer is not a picture, so it fails rather than being sent. */
+async function readPicture(address: string): Promise<Blob> {
+  let response: Response;
+  try {
+    response = await fetch(address);
+  } catch {
+    throw new Error(UNREADABLE_PICTURE_MESSAGE);
+  }
+  if (!response.ok) throw new Error(UNREADABLE_PICTURE_MESSAGE);
+  return response.blob();
 }
 
 function noBackEnd(request: InternalAxiosRequestConfig): AxiosError {
