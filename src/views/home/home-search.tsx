@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { scanOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { useRouteShown } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { HomeSearchController } from './home-search-controller';
 
@@ -17,6 +18,8 @@ export const HomeSearch = observer(function HomeSearch({ shown }: { shown: boole
     void controller.show();
     return () => controller.hide();
   }, [controller, shown]);
+  const onTop = useRouteShown();
+  useEffect(() => controller.setCovered(!onTop), [controller, onTop]);
 
   return (
     <div className="qen-home-search" style={{ height: h(44), borderRadius: w(6) }}>
