@@ -11,7 +11,12 @@ const channel = new MethodChannel('com.corvane.news.qingcen/web_cookie');
  */
 export const WebCookiePlugin = {
   async setCookies(url: string, plan: CookiePlan): Promise<void> {
-    await channel.invokeMethod('setCookies', { url, set: plan.set, remove: plan.remove });
+    await channel.invokeMethod('setCookies', {
+      url,
+      set: plan.set,
+      remove: plan.remove,
+      removeAll: plan.removeAll === true,
+    });
   },
 
   /** The cookie manager where the host has one (the phone); null in a browser, which primes instead. */

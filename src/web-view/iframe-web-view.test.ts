@@ -89,6 +89,7 @@ describe('an own page in the iframe web view', () => {
           kind: 'prime',
           set: [{ name: 'qentoken', value: 't%3B1' }],
           remove: [],
+          removeAll: false,
           target: `${USER_H5}/a.html?t=1`,
         },
         USER_H5,
@@ -315,6 +316,32 @@ describe('a page that fails', () => {
     vi.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS);
     expect(client.onLoadStop).toHaveBeenCalledOnce();
     expect(client.onLoadError).not.toHaveBeenCalled();
+  });
+});
+
+describe('an own page that a page of another site led to', () => {
+  it('gets its cookies and loads again with them, once', async () => {
+    vi.useFakeTimers();
+    load('http://127.0.0.1:5305/ad.html');
+    frame().dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(200);
+    fromPage({ kind: 'commit', doc: 'd2', href: `${USER_H5}/a.html`, title: 'A', step: 'push', delta: null });
+    await vi.waitFor(() => expect(sentToFrame()).toHaveLength(2));
+    expect(sentToFrame().map(([message, origin]) => [message.kind, origin])).toEqual([
+      ['setCookies', USER_H5],
+      ['reload', USER_H5],
+    ]);
+    expect(sentToFrame()[0][0].set).toEqual([{ name: 'qentoken', value: 't%3B1' }]);
+    fromPage({
+      kind: 'commit',
+      doc: 'd3',
+      href: `${USER_H5}/a.html`,
+      title: 'A',
+      step: 'reload',
+      delta: null,
+    });
+    await Promise.resolve();
+    expect(sentToFrame()).toHaveLength(2);
   });
 });
 

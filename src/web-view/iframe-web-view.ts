@@ -284,7 +284,7 @@ export class IframeWebView implements WebViewController {
 
   setCookies(url: string, plan: CookiePlan): void {
     if (!this.current || originOf(url) !== this.current.origin) return;
-    this.send({ kind: 'setCookies', set: plan.set, remove: plan.remove });
+    this.send({ kind: 'setCookies', set: plan.set, remove: plan.remove, removeAll: plan.removeAll === true });
   }
 
   getCookies(): { url: string | null; cookies: WebCookie[] } {
@@ -409,7 +409,13 @@ export class IframeWebView implements WebViewController {
     this.primerTimer = null;
     this.pendingStep = priming.step;
     const plan = this.client().cookiesFor?.(priming.target) ?? { set: [], remove: [] };
-    this.post(origin, { kind: 'prime', set: plan.set, remove: plan.remove, target: priming.target });
+    this.post(origin, {
+      kind: 'prime',
+      set: plan.set,
+      remove: plan.remove,
+      removeAll: plan.removeAll === true,
+      target: priming.target,
+    });
   }
 
   private committed(origin: string, message: Extract<PageMessage, { kind: 'commit' }>): void {
@@ -420,6 +426,7 @@ export class IframeWebView implements WebViewController {
     }
     const step = this.pendingStep ?? message.step;
     this.pendingStep = undefined;
+    const previous = this.current;
     this.current = { id: message.doc, origin, href: message.href, title: null, cookies: [] };
     this.url = message.href;
     this.leavingFor = null;
@@ -430,6 +437,19 @@ export class IframeWebView implements WebViewController {
     else this.stepped(step, message.delta, message.href);
     this.client().onLoadStart?.(message.href);
     this.setTitle(message.title || null, true);
+    // A page of another site led here, so nothing wrote this page's cookies before it loaded.
+    if (!first && previous === null && step !== 'traverse' && step !== 'reload') {
+      void this.cookiesAfterTheFact(message.doc, message.href);
+    }
+  }
+
+  /** Writes the cookies of an own page that loaded without them, then loads it again with them. */
+  private async cookiesAfterTheFact(doc: string, href: string): Promise<void> {
+    const plan = this.client().cookiesFor?.(href);
+    if (!plan || (plan.set.length === 0 && plan.remove.length === 0 && !plan.removeAll)) return;
+    if (this.cookieManager) await this.writeCookies(href);
+    else this.setCookies(href, plan);
+    if (this.current?.id === doc) this.send({ kind: 'reload' });
   }
 
   /** Counts the frame's history (a new entry, or a step back or forth) and keeps the entry's address. */

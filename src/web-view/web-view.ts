@@ -16,6 +16,8 @@ export interface CookieValue {
 export interface CookiePlan {
   set: CookieValue[];
   remove: string[];
+  /** Every cookie of the page goes first (a logged-out page keeps none). */
+  removeAll?: boolean;
 }
 
 /** Writes cookies for the host of `url` where the platform keeps them (the phone's cookie manager). */

@@ -51,8 +51,9 @@ export type PageMessage = { channel: BridgeChannel; doc: string } &
 export type AppMessage = { channel: BridgeChannel } &
   /** For the primer: write the cookies, then replace the primer by `target` (of the same origin). */
   (
-    | { kind: 'prime'; set: CookieValue[]; remove: string[]; target: string }
-    | { kind: 'setCookies'; set: CookieValue[]; remove: string[] }
+    | { kind: 'prime'; set: CookieValue[]; remove: string[]; removeAll: boolean; target: string }
+    /** `removeAll`: every cookie the page can see goes before the others are written. */
+    | { kind: 'setCookies'; set: CookieValue[]; remove: string[]; removeAll: boolean }
     /** `primer`: go through the primer page of the destination's origin, which the app then answers. */
     | { kind: 'navigateAnswer'; id: number; allow: boolean; primer: string | null }
     | { kind: 'callAnswer'; id: number; answer: BridgeAnswer }
