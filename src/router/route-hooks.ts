@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { registry, type ControllerType } from './controller-registry';
-import { navigator, type RouteEntry } from './navigator';
+import type { RouteEntry } from './navigator';
 
 /** The route entry of the page being rendered. */
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
@@ -19,12 +19,6 @@ export function useController<T>(type: ControllerType<T>, tag?: string): T {
   const entry = useRouteEntry();
   const [controller] = useState(() => registry.find(type, tag, entry.id));
   return controller;
-}
-
-/** Whether the page that shows the view is on top of the stack (a view outside the stack counts as shown). */
-export function useRouteShown(): boolean {
-  const entry = useContext(RouteEntryContext);
-  return entry === null || navigator.current === entry;
 }
 
 /** Lets a page take the Android back key and the browser's back button while it is on top. */

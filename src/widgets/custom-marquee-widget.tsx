@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useRouteShown } from '../router/route-hooks';
 import { MarqueeController } from './marquee-controller';
+import { useOnScreen } from './use-on-screen';
 
 export interface CustomMarqueeWidgetProps {
   /** Asked for the title at the start of every cycle. */
@@ -67,9 +67,8 @@ export const CustomMarqueeWidget = observer(function CustomMarqueeWidget(props: 
     controller.start();
     return () => controller.dispose();
   }, [controller]);
-  // Under another page the title stands still: its timers end until the page shows again.
-  const shown = useRouteShown();
-  useEffect(() => controller.setShown(shown), [controller, shown]);
+  // Out of sight (under another page) the title stands still: its timers end until it shows again.
+  useOnScreen(boxRef, (shown) => controller.setShown(shown));
 
   const { text, cycle } = controller;
   useLayoutEffect(() => {
