@@ -203,6 +203,12 @@ try {
 
   const element = await scroller();
   await element.evaluate((el) => (el.scrollTop = 0));
+  // The scroll alone may run on a slowed CPU (FEED_CPU_RATE=4: a mid-range phone).
+  const cpuRate = Number(process.env.FEED_CPU_RATE ?? 1);
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
   await page.waitForTimeout(300);
   const frames = await element.evaluate(
     (el) =>
@@ -233,7 +239,9 @@ try {
   console.log(
     `Scrolled ${frames.height} px in ${frames.count} frames; longest frame ${frames.longest.toFixed(1)} ms`,
   );
-  console.log(`99th percentile ${frames.p99.toFixed(1)} ms; frames over 50 ms: ${frames.over50}`);
+  console.log(
+    `99th percentile ${frames.p99.toFixed(1)} ms; frames over 50 ms: ${frames.over50} (${((100 * frames.over50) / frames.count).toFixed(1)} %)`,
+  );
   console.log(`DOM nodes: ${nodes}; rows rendered: ${await rowsShown()} of ${TOTAL}`);
 } finally {
   await browser.close();

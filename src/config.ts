@@ -35,6 +35,15 @@ function originList(name: string): readonly string[] {
   return Object.freeze(list);
 }
 
+/** A lower-case hexadecimal text of `length` characters. */
+function hexText(name: string, length: number): string {
+  const value = text(name);
+  if (!new RegExp(`^[0-9a-f]{${length}}$`).test(value)) {
+    throw new Error(`Setting ${name} is no ${length}-character lower-case hexadecimal text`);
+  }
+  return value;
+}
+
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -80,4 +89,18 @@ export const config = {
   activityEntryColumnId: columnId('VITE_CMS_ACTIVITY_ENTRY_COLUMN_ID'),
   /** The politics tab's page on the CMS H5 host; its "bgcolor" and "ftcolor" colour the tab's app bar. */
   politicsUrl: text('VITE_POLITICS_URL'),
+  /** The push service's app key for iOS (24 hexadecimal digits), sent with the push registration. */
+  umengIosAppKey: text('VITE_UMENG_IOS_APP_KEY'),
+  /** Origin of the prize-redemption service that "award://" codes are redeemed with. */
+  awardUrl: trimSlash(text('VITE_AWARD_URL')),
+  /** The mini-program store's SDK key (64 characters of the Base64 alphabet). */
+  finclipSdkKey: text('VITE_FINCLIP_SDK_KEY'),
+  /** The mini-program store's SDK secret (16 hexadecimal digits). */
+  finclipSdkSecret: text('VITE_FINCLIP_SDK_SECRET'),
+  /** The address of the mini-program store's server. */
+  finclipApiServer: trimSlash(text('VITE_FINCLIP_API_SERVER')),
+  /** The live-TV stream of the "/ijk" page: an HLS playlist (".m3u8") on the TV network's stream host. */
+  liveTvUrl: text('VITE_LIVE_TV_URL'),
+  /** The stream host's access token for `liveTvUrl`, sent as its "token" query value; never logged. */
+  liveTvToken: hexText('VITE_LIVE_TV_TOKEN', 32),
 } as const;

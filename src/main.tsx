@@ -11,7 +11,9 @@ import './theme/app.css';
 import { MyApp } from './app';
 import { MyAppController } from './app-controller';
 import { installDevHooks } from './dev-hooks';
+import { openDeepLink } from './navigation/deep-link-route';
 import { ManagerPush } from './navigation/manager-push';
+import { MethodChannel } from './plugin/method-channel';
 import { UrlToAppPlugin } from './plugin/url-to-app-plugin';
 import { AppPages } from './router/app-pages';
 import { AppRoutes } from './router/app-routes';
@@ -38,7 +40,8 @@ async function main(): Promise<void> {
   await lockPortrait();
   // The design canvas follows the screen through CSS (app.css), so its size needs no measuring here.
   await StorageService.init();
-  UrlToAppPlugin.register();
+  UrlToAppPlugin.register(openDeepLink);
+  MethodChannel.listenToHost();
 
   navigator.setRoutes(AppPages.routes, AppPages.unknownRoute);
   installBackKey(navigator);

@@ -66,6 +66,17 @@ export class NavUtil {
     NavUtil.to(task.taskName, task.moduleType, task.routingAddress);
   }
 
+  /** The container learns who is signed in now before it opens a mini-program of the store. */
+  private static async openStoreApplet(address: string): Promise<void> {
+    const { userFlag } = LoginStorage.getUserInfo();
+    try {
+      if (userFlag) await MiniProgramContainer.setUserId(userFlag);
+      await MiniProgramContainer.open(address);
+    } catch (error) {
+      Toast.show((error as Error).message);
+    }
+  }
+
   /** Mini-programs are for logged-in users; a WeChat one ("gh_") opens in WeChat, others in the container. */
   private static openApplet(address: string, params: string | null | undefined): void {
     if (!LoginStorage.getToken()) {
@@ -83,6 +94,6 @@ export class NavUtil {
       void MiniAppPlugin.openMiniApp(address, params || null).catch(() => undefined);
       return;
     }
-    MiniProgramContainer.open(address).catch((error: Error) => Toast.show(error.message));
+    void NavUtil.openStoreApplet(address);
   }
 }

@@ -6,21 +6,44 @@ export interface MethodCall {
   arguments?: unknown;
 }
 
+/** How the app answers a call of the host: a result, a failure, or "this channel takes no calls". */
+export interface HostReply {
+  callId: string;
+  result?: unknown;
+  error?: string;
+  notImplemented?: true;
+}
+
 /**
  * The one Capacitor plugin that carries every named channel to and from the Android host
  * (docs/android-host.md, "Native channels").
  */
-interface QenChannelsPlugin {
+export interface QenChannelsPlugin {
   invoke(options: { channel: string; method: string; arguments?: unknown }): Promise<{ result?: unknown }>;
   /** Answers a call that the host made to the app. */
-  reply(options: { callId: string; result?: unknown; error?: string }): Promise<void>;
+  reply(options: HostReply): Promise<void>;
   addListener(
     eventName: 'methodCall',
     listener: (call: MethodCall & { channel: string; callId: string }) => void,
   ): Promise<PluginListenerHandle>;
 }
 
+declare global {
+  var __qenHostStandIn: QenChannelsPlugin | undefined;
+}
+
 const QenChannels = registerPlugin<QenChannelsPlugin>('QenChannels');
+
+/**
+ * Where the app's calls go: the phone's host, or nobody (a browser, where each channel's web form
+ * answers). Development and test builds also take a stand-in host that a test page puts on the window
+ * before the app starts; a release build never looks for one.
+ */
+function host(): QenChannelsPlugin | null {
+  if (import.meta.env.MODE !== 'production' && globalThis.__qenHostStandIn)
+    return globalThis.__qenHostStandIn;
+  return Capacitor.isNativePlatform() ? QenChannels : null;
+}
 
 /** What a browser does in place of the host for one channel: the nearest browser thing, never a fake success. */
 export type WebChannel = (call: MethodCall, channel: MethodChannel) => unknown;
@@ -28,7 +51,7 @@ export type WebChannel = (call: MethodCall, channel: MethodChannel) => unknown;
 type Handler = (call: MethodCall) => unknown;
 
 /** The host's argument as a callback gets it: a text as it is, anything else as JSON. */
-function argumentText(value: unknown): string {
+export function argumentText(value: unknown): string {
   if (typeof value === 'string') return value;
   return value === undefined || value === null ? '' : JSON.stringify(value);
 }
@@ -36,21 +59,27 @@ function argumentText(value: unknown): string {
 const handlers = new Map<string, Handler>();
 let listening: Promise<PluginListenerHandle> | null = null;
 
-function listenToHost(): void {
-  listening ??= QenChannels.addListener('methodCall', (call) => {
-    const handler = handlers.get(call.channel);
-    void (async () => {
-      try {
-        const result = handler ? await handler(call) : undefined;
-        await QenChannels.reply({ callId: call.callId, result: result ?? null });
-      } catch (error) {
-        await QenChannels.reply({
-          callId: call.callId,
-          error: error instanceof Error ? error.message : String(error),
-        });
-      }
-    })();
-  });
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs the app's handler of one host call and answers it, whatever the handler does. */
+async function answerHost(
+  plugin: QenChannelsPlugin,
+  call: MethodCall & { channel: string; callId: string },
+): Promise<void> {
+  const handler = handlers.get(call.channel);
+  if (!handler) {
+    await plugin.reply({ callId: call.callId, notImplemented: true });
+    return;
+  }
+  let reply: HostReply;
+  try {
+    reply = { callId: call.callId, result: (await handler(call)) ?? null };
+  } catch (error) {
+    reply = { callId: call.callId, error: errorText(error) };
+  }
+  await plugin.reply(reply);
 }
 
 /** A named channel to the Android host ("com.corvane.news.qingcen/share", ...). */
@@ -60,10 +89,32 @@ export class MethodChannel {
     private readonly web: WebChannel = () => undefined,
   ) {}
 
+  /**
+   * Starts answering the host's calls, on every channel, from now on: called once at start-up, before
+   * the first page, so that no call of the host waits for a screen to install its handler. A channel
+   * without a handler answers "not implemented".
+   */
+  static listenToHost(): void {
+    const plugin = host();
+    if (!plugin || listening) return;
+    listening = plugin.addListener('methodCall', (call) => {
+      answerHost(plugin, call).catch(() => {
+        // The host went away while the app answered; there is nobody left to tell.
+      });
+    });
+  }
+
+  /** Test only: forgets the listener, so that the next `listenToHost` listens afresh. */
+  static resetForTest(): void {
+    listening = null;
+    handlers.clear();
+  }
+
   /** Calls the host; in a browser, the channel's web form. */
   async invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    if (!Capacitor.isNativePlatform()) return this.web({ method, arguments: args }, this);
-    const { result } = await QenChannels.invoke({ channel: this.name, method, arguments: args });
+    const plugin = host();
+    if (!plugin) return this.web({ method, arguments: args }, this);
+    const { result } = await plugin.invoke({ channel: this.name, method, arguments: args });
     return result;
   }
 
@@ -71,7 +122,6 @@ export class MethodChannel {
   setMethodCallHandler(handler: Handler | null): void {
     if (handler) handlers.set(this.name, handler);
     else handlers.delete(this.name);
-    if (Capacitor.isNativePlatform()) listenToHost();
   }
 
   /**

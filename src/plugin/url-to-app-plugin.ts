@@ -1,8 +1,19 @@
-/** The deep-link channel from the Android host. */
+import { argumentText, MethodChannel } from './method-channel';
+
+/** Links come only from the phone's host; a browser has none to deliver. */
+const channel = new MethodChannel('com.corvane.news.qingcen/url_to_flutter');
+
+/** The deep-link channel from the Android host ("com.corvane.news.qingcen/url_to_flutter"). */
 export const UrlToAppPlugin = {
   /**
-   * Installs the handler of deep links. Links arrive only from the Android host, whose channel bridges
-   * are not part of this build yet: nothing is installed, and no link is claimed to be handled.
+   * Installs the handler of deep links, at start-up: "openAppToArticle" gives its argument's text to
+   * `open` and answers null; when `open` throws (a link it cannot read), the call fails back to the
+   * host. Any other method does nothing.
    */
-  register(): void {},
+  register(open: (link: string) => void): void {
+    channel.setMethodCallHandler((call) => {
+      if (call.method === 'openAppToArticle') open(argumentText(call.arguments));
+      return null;
+    });
+  },
 };

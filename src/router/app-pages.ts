@@ -1,15 +1,42 @@
 import { lazy } from 'react';
+import { BindPhoneBinding } from '../views/bind-phone/bind-phone-binding';
+import {
+  ClosureAccountBinding,
+  ClosureAccountConfirmBinding,
+} from '../views/closure-account/closure-account-binding';
+import { ForgetPasswordBinding } from '../views/forget-password/forget-password-binding';
 import { HomeBinding } from '../views/home/home-binding';
+import { InviteCodeBinding } from '../views/invite-code/invite-code-binding';
 import { LoginBinding } from '../views/login/login-binding';
+import { MatrixBinding } from '../views/matrix/matrix-binding';
+import { MediaNewsDetailBinding } from '../views/media-details/media-news-detail-binding';
 import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
+import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
 import { WebBinding } from '../views/web/web-binding';
+import { HomeSearchBinding } from '../views/home-search/home-search-binding';
+import { NewSearchBinding } from '../views/news-search/new-search-binding';
+import { NewSearchListBinding } from '../views/news-search/new-search-list-binding';
+import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { lazyBinding } from './lazy-binding';
+import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
+import { RegisterBinding } from '../views/register/register-binding';
+import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
+import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
+import { ZwhMoreBinding } from '../views/zw-number-more/zwh-more-binding';
 import type { RouteDefinition } from './navigator';
 import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
 const homePage = () => import('../views/home/home-page');
+
+// Pages whose bindings load with them: their controllers stay out of the first screen's JavaScript.
+const livePage = () => import('../views/live-details/live-details-page');
+const specialPage = () => import('../views/special-details/special-details-page');
+const mediaListPage = () => import('../views/multi-media/multi-media-list-page');
+const mediaDetailsPage = () => import('../views/multi-media/multi-media-details-page');
+const ijkPage = () => import('../views/ijk/ijk-player-page');
 
 /**
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
@@ -28,6 +55,41 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
     { name: AppRoutes.homePattern, page: lazy(homePage), binding: HomeBinding },
     { name: AppRoutes.login, page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
     {
+      name: AppRoutes.register,
+      page: lazy(() => import('../views/register/register-page')),
+      binding: RegisterBinding,
+    },
+    {
+      name: AppRoutes.forgetPassword,
+      page: lazy(() => import('../views/forget-password/forget-password-page')),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: AppRoutes.bindPhone,
+      page: lazy(() => import('../views/bind-phone/bind-phone-page')),
+      binding: BindPhoneBinding,
+    },
+    {
+      name: AppRoutes.closureAccount,
+      page: lazy(() => import('../views/closure-account/closure-account-page')),
+      binding: ClosureAccountBinding,
+    },
+    {
+      name: AppRoutes.closureAccountConfirm,
+      page: lazy(() => import('../views/closure-account/closure-account-confirm-page')),
+      binding: ClosureAccountConfirmBinding,
+    },
+    {
+      name: AppRoutes.inviteCodeBind,
+      page: lazy(() => import('../views/invite-code/invite-code-page')),
+      binding: InviteCodeBinding,
+    },
+    {
+      name: AppRoutes.realAuth,
+      page: lazy(() => import('../views/real-auth/real-auth-page')),
+      binding: RealAuthBinding,
+    },
+    {
       name: AppRoutes.newsDetails,
       page: lazy(() => import('../views/news-details/news-details-page')),
       binding: NewsDetailsBinding,
@@ -41,6 +103,82 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.sharePoster,
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
+    },
+    {
+      name: AppRoutes.homeSearch,
+      page: lazy(() => import('../views/home-search/home-search-page')),
+      binding: HomeSearchBinding,
+    },
+    {
+      name: AppRoutes.newsSearch,
+      page: lazy(() => import('../views/news-search/new-search-view')),
+      binding: NewSearchBinding,
+    },
+    {
+      name: AppRoutes.newsSearchList,
+      page: lazy(() => import('../views/news-search/new-search-list-page')),
+      binding: NewSearchListBinding,
+    },
+    {
+      name: AppRoutes.liveDetails,
+      page: lazy(livePage),
+      binding: lazyBinding(async () => (await livePage()).LiveDetailsBinding),
+    },
+    {
+      name: AppRoutes.specialDetails,
+      page: lazy(specialPage),
+      binding: lazyBinding(async () => (await specialPage()).SpecialDetailsBinding),
+    },
+    {
+      name: AppRoutes.multiMediaList,
+      page: lazy(mediaListPage),
+      binding: lazyBinding(async () => (await mediaListPage()).MultiMediaListBinding),
+    },
+    {
+      name: AppRoutes.multiMediaDetails,
+      page: lazy(mediaDetailsPage),
+      binding: lazyBinding(async () => (await mediaDetailsPage()).MultiMediaDetailsBinding),
+    },
+    {
+      name: AppRoutes.ijk,
+      page: lazy(ijkPage),
+      binding: lazyBinding(async () => (await ijkPage()).IjkPlayerBinding),
+    },
+    {
+      name: AppRoutes.mediaDetails,
+      page: lazy(() => import('../views/media-details/media-news-detail-page')),
+      binding: MediaNewsDetailBinding,
+    },
+    {
+      name: AppRoutes.zwNumber,
+      page: lazy(() => import('../views/zw-number/zw-number-page')),
+      binding: ZwNumberBinding,
+    },
+    {
+      name: AppRoutes.zwNumberMore,
+      page: lazy(() => import('../views/zw-number-more/zwh-more-page')),
+      binding: ZwhMoreBinding,
+    },
+    {
+      name: AppRoutes.zwNumberHome,
+      page: lazy(() => import('../views/zw-number-home/zwh-home-page')),
+      binding: ZwhHomeBinding,
+    },
+    {
+      name: AppRoutes.matrix,
+      page: lazy(() => import('../views/matrix/matrix-page')),
+      binding: MatrixBinding,
+    },
+    { name: AppRoutes.studioMore, page: lazy(() => import('../views/studio-more/studio-more-page')) },
+    {
+      name: AppRoutes.studioHomePage,
+      page: lazy(() => import('../views/studio-home/studio-home-page')),
+      binding: StudioHomeBinding,
+    },
+    {
+      name: AppRoutes.scancode,
+      page: lazy(() => import('../views/scancode/scancode-page')),
+      binding: ScancodeBinding,
     },
     { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.

@@ -1,16 +1,14 @@
-import { SDKInitPlugin } from '../plugin/sdk-init-plugin';
+import { SdkStartService } from './sdk-start-service';
 import { QenStorage } from '../storage/qen-storage';
-import { FinclipService } from './finclip-service';
 
 /**
- * The start-up services, in order; nobody waits for them and the first failure stops the rest.
- *
- * The web view's process-wide settings need no step here: web-contents debugging is switched off in
- * capacitor.config.ts, and service-worker requests already go to the network unchanged.
+ * The start-up services; nobody waits for them. The web view's process-wide settings need no step here:
+ * web-contents debugging is switched off in capacitor.config.ts, and service-worker requests already go
+ * to the network unchanged. Everything else (push, the host's SDKs, the mini-program container) needs
+ * the privacy consent, so it starts here only when the consent was given on an earlier run.
  */
 export async function initServices(): Promise<void> {
-  await FinclipService.init();
   if (QenStorage.getPrivacyAgree()) {
-    await SDKInitPlugin.agree();
+    await SdkStartService.start();
   }
 }

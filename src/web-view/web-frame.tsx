@@ -1,7 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { config } from '../config';
 import { WebCookiePlugin } from '../plugin/web-cookie-plugin';
 import { IframeWebView } from './iframe-web-view';
 import type { WebViewClient } from './web-view';
+import { navigator } from '../router/navigator';
+import { RouteEntryContext } from '../router/route-hooks';
 import './web.css';
 
 export interface WebFrameProps {
@@ -20,19 +23,25 @@ export function WebFrame({ url, client, onController }: WebFrameProps) {
     latest.current = { client, onController };
   });
   const firstUrl = useRef(url);
+  const entry = useContext(RouteEntryContext);
   useEffect(() => {
     const view = new IframeWebView(
       box.current!,
       () => latest.current.client,
-      undefined,
+      config.ownH5Origins,
+      () => entry === null || navigator.current === entry,
       WebCookiePlugin.manager(),
     );
     latest.current.onController(view);
     view.load(firstUrl.current);
     return () => {
-      latest.current.onController(null);
-      view.dispose();
+      try {
+        latest.current.onController(null);
+      } finally {
+        // The frame and its message listener go whatever the page's own clean-up did.
+        view.dispose();
+      }
     };
-  }, []);
+  }, [entry]);
   return <div ref={box} className="qen-web-view" />;
 }

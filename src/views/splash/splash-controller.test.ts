@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SystemApi } from '../../api/system-api';
 import { AdvertModel } from '../../model/system/advert-model';
-import { SDKInitPlugin } from '../../plugin/sdk-init-plugin';
+import { SdkStartService } from '../../service/sdk-start-service';
 import { navigator } from '../../router/navigator';
 import { QenStorage } from '../../storage/qen-storage';
 import { StorageKeys } from '../../storage/storage-keys';
@@ -11,7 +11,7 @@ import { privacyDialogState } from './privacy-dialog';
 import { BOOT_ADVERT, SplashController } from './splash-controller';
 
 vi.mock('../../api/system-api', () => ({ SystemApi: { getHomeAd: vi.fn() } }));
-vi.mock('../../plugin/sdk-init-plugin', () => ({ SDKInitPlugin: { agree: vi.fn() } }));
+vi.mock('../../service/sdk-start-service', () => ({ SdkStartService: { start: vi.fn() } }));
 vi.mock('../../service/permission-util', () => ({ PermissionUtil: { request: vi.fn() } }));
 
 const stack = () => navigator.stack.map((entry) => entry.name);
@@ -38,7 +38,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers();
   vi.mocked(SystemApi.getHomeAd).mockResolvedValue([]);
-  vi.mocked(SDKInitPlugin.agree).mockResolvedValue();
+  vi.mocked(SdkStartService.start).mockResolvedValue();
   vi.mocked(PermissionUtil.request).mockResolvedValue(true);
 });
 afterEach(() => {
@@ -61,7 +61,7 @@ describe('SplashController with the consent stored', () => {
     expect(stack()).toEqual(['/home/0']);
     expect(vi.getTimerCount()).toBe(0);
     expect(PermissionUtil.request).toHaveBeenCalledWith('notifications');
-    expect(SDKInitPlugin.agree).not.toHaveBeenCalled();
+    expect(SdkStartService.start).not.toHaveBeenCalled();
   });
 
   it('goes home at once on skip and stops the countdown', async () => {
@@ -80,7 +80,7 @@ describe('SplashController on the first start', () => {
     start();
     expect(dialog()).not.toBeNull();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(SDKInitPlugin.agree).not.toHaveBeenCalled();
+    expect(SdkStartService.start).not.toHaveBeenCalled();
     expect(PermissionUtil.request).not.toHaveBeenCalled();
   });
 
@@ -92,7 +92,7 @@ describe('SplashController on the first start', () => {
     expect(dialog()).toBeNull();
     expect(QenStorage.getPrivacyAgree()).toBe(true);
     expect(controller.agree).toBe(true);
-    expect(SDKInitPlugin.agree).toHaveBeenCalledOnce();
+    expect(SdkStartService.start).toHaveBeenCalledOnce();
     expect(PermissionUtil.request).toHaveBeenCalledWith('notifications');
     await vi.advanceTimersByTimeAsync(2999);
     expect(stack()).toEqual(['/splash']);
@@ -102,7 +102,7 @@ describe('SplashController on the first start', () => {
 
   it('on "同意" after the countdown ended goes home once the SDK start has finished', async () => {
     let finish = () => {};
-    vi.mocked(SDKInitPlugin.agree).mockReturnValue(new Promise<void>((done) => (finish = done)));
+    vi.mocked(SdkStartService.start).mockReturnValue(new Promise<void>((done) => (finish = done)));
     start();
     await vi.advanceTimersByTimeAsync(6000);
     expect(controller.countdownSecond).toBe(0);
@@ -133,15 +133,13 @@ describe('SplashController on the first start', () => {
     expect(stack()).toEqual(['/splash']);
   });
 
-  it('stays when the SDK start fails, with the consent kept; skip then leads home', async () => {
-    vi.mocked(SDKInitPlugin.agree).mockRejectedValue(new Error('no host'));
+  it('goes home after the countdown even when the SDK start fails, with the consent kept', async () => {
+    vi.mocked(SdkStartService.start).mockRejectedValue(new Error('no host'));
     start();
     await vi.advanceTimersByTimeAsync(6000);
     dialog()!.onAgree();
     await vi.advanceTimersByTimeAsync(0);
     expect(QenStorage.getPrivacyAgree()).toBe(true);
-    expect(stack()).toEqual(['/splash']);
-    controller.skip();
     expect(stack()).toEqual(['/home/0']);
   });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SystemApi } from '../../api/system-api';
-import { SDKInitPlugin } from '../../plugin/sdk-init-plugin';
+import { SdkStartService } from '../../service/sdk-start-service';
 import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { QenStorage } from '../../storage/qen-storage';
@@ -105,10 +105,9 @@ export class SplashController {
       this.agree = true;
     });
     try {
-      await SDKInitPlugin.agree();
+      await SdkStartService.start();
     } catch {
-      // Consent is stored; the countdown or the skip button still leads home.
-      return;
+      // The consent stands whatever the host answered; what did not start does not hold the user here.
     }
     void PermissionUtil.request('notifications');
     if (this.countdownSecond < 1) this.toHome();

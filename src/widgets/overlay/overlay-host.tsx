@@ -3,6 +3,7 @@ import { BottomSheetView } from './bottom-pop-dialog';
 import { LoadingView } from './loading-view';
 import { overlayStore, type OverlayEntry } from './overlay-store';
 import { QenDialogView } from './qen-dialog-view';
+import { SnackbarView } from './snackbar-view';
 import { IntegralToastView, ToastView } from './toast-view';
 import { CameraPanelView } from './qv-overlay-entry-dialog';
 import './overlay.css';
@@ -19,6 +20,8 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       return <LoadingView entry={entry} />;
     case 'bottom-sheet':
       return <BottomSheetView entry={entry} />;
+    case 'snackbar':
+      return <SnackbarView entry={entry} />;
     case 'camera-panel':
       return <CameraPanelView entry={entry} />;
   }

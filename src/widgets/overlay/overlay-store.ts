@@ -41,7 +41,15 @@ export interface BottomSheetContent {
   content: ReactNode;
   /** The page the sheet was opened over: shown only while that page is on top. */
   owner: RouteEntry | undefined;
+  /** A CSS height of the sheet's box; unset for the standard 30 % of the screen. */
+  height?: string;
   onDismiss: () => void;
+}
+
+export interface SnackbarContent {
+  kind: 'snackbar';
+  title: string;
+  message: string;
 }
 
 export interface CameraPanelContent {
@@ -55,6 +63,7 @@ export type OverlayContent =
   | DialogContent
   | LoadingContent
   | BottomSheetContent
+  | SnackbarContent
   | CameraPanelContent;
 
 export type OverlayEntry = OverlayContent & { readonly id: number };

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HomeApi } from '../../api/home-api';
+import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { PermissionUtil } from '../../service/permission-util';
 import { Toast } from '../../widgets/overlay/toast';
-import { AppRoutes } from '../../router/app-routes';
 
 /** What the bar shows before a hot word has arrived; the search page takes it as no hint. */
 export const SEARCH_PLACEHOLDER = '请输入搜索关键词';
@@ -17,7 +17,7 @@ export const CAMERA_REFUSED = '璞岭青岑app没有摄像头权限，无法进�
  * the bar is shown. Each showing loads the words again and starts from the first; hiding stops the
  * rotation, and an answer that arrives after the bar was hidden starts nothing.
  */
-export class HomeSearchController {
+export class HomeSearchState {
   keyword = SEARCH_PLACEHOLDER;
   private words: string[] = [];
   private index = 0;
@@ -29,7 +29,7 @@ export class HomeSearchController {
   private covered = false;
 
   constructor() {
-    makeObservable<HomeSearchController, 'next' | 'begin'>(this, {
+    makeObservable<HomeSearchState, 'next' | 'begin'>(this, {
       keyword: observable,
       next: action,
       begin: action,

@@ -1,0 +1,272 @@
+// Start-up and scroll benchmark of the built app (`npm run build:dev` first), under a mid-range phone's
+// conditions: CPU slowed 4x, 150 ms round trips at 1.6 Mbps, a new cache every run, the consent stored.
+// Prints medians of 5 alternating runs: first paint, the first feed row with the splash skipped at once
+// and with the countdown left to run, the JavaScript and requests before the first row; then 50 article
+// open/close cycles (what they leave behind) and the feed scroll figures of feed-benchmark.mjs at 1x
+// and 4x CPU. Not part of `npm test`: `npm run bench`.
+//
+// It serves dist/ with `vite preview` on a port of its own and starts the development back end unless
+// one answers already.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const PORT = 5311;
+const BASE = `http://localhost:${PORT}`;
+const BACK_END_PROBE = 'http://localhost:5303/qen-api/system/config/configKey/app.primary.color';
+const RUNS = 5;
+const CPU_RATE = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+};
+/** A feed row of the list in view: covered pages and hidden tabs stay mounted but are inert. */
+const SHOWN_ROW = '.qen-stack-entry:not([data-covered]) .qen-home-tab:not([inert]) [data-feed-row]';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 300; i++) {
+    if (await answers(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not start`);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** The gzip size of a script of dist/ by its address. */
+const gzipSizes = new Map();
+function gzipSizeOf(url) {
+  const path = join('dist', new URL(url).pathname);
+  if (!gzipSizes.has(path)) gzipSizes.set(path, existsSync(path) ? gzipSync(readFileSync(path)).length : 0);
+  return gzipSizes.get(path);
+}
+
+/**
+ * Times of the start, taken inside the page: the splash shown and gone, the first feed row in view. A
+ * mutation observer sees each as the frame that shows it is built.
+ */
+function watchStart(selector) {
+  const marks = { splashGone: null, firstRow: null };
+  window.__bench = marks;
+  let splashSeen = false;
+  const check = () => {
+    const now = performance.now();
+    const splash = document.querySelector('.qen-splash');
+    if (splash) splashSeen = true;
+    else if (splashSeen && marks.splashGone === null) marks.splashGone = now;
+    if (marks.firstRow === null) {
+      const row = document.querySelector(selector);
+      if (row && row.getBoundingClientRect().height > 0) marks.firstRow = now;
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+async function throttled(context, page, cpuRate = CPU_RATE) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return cdp;
+}
+
+const CONTEXT = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
+/** The stored state of an app whose consent was given once: the runs start from it. */
+async function consentState(browser) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  await page.goto(BASE);
+  await page
+    .getByRole('dialog', { name: '隐私政策' })
+    .getByRole('button', { name: '同意', exact: true })
+    .click();
+  await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
+  await page.waitForSelector(SHOWN_ROW, { timeout: 30_000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function startRun(browser, state, skip) {
+  const context = await browser.newContext({ ...CONTEXT, storageState: state });
+  const page = await context.newPage();
+  await throttled(context, page);
+  await page.addInitScript(watchStart, SHOWN_ROW);
+  await page.goto(BASE);
+  if (skip) await page.locator('.qen-splash-skip').click({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench?.firstRow !== null, undefined, { timeout: 60_000 });
+  const figures = await page.evaluate(() => {
+    const firstRow = window.__bench.firstRow;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const before = performance.getEntriesByType('resource').filter((entry) => entry.startTime < firstRow);
+    return {
+      firstPaint: paint ? paint.startTime : NaN,
+      firstRow,
+      splashGone: window.__bench.splashGone,
+      requests: before.length + 1,
+      scripts: before
+        .filter((entry) => entry.name.startsWith(location.origin) && entry.name.endsWith('.js'))
+        .map((entry) => entry.name),
+    };
+  });
+  await context.close();
+  return {
+    ...figures,
+    scriptBytes: figures.scripts.reduce((sum, url) => sum + gzipSizeOf(url), 0),
+  };
+}
+
+/** Opens and closes an article page 50 times; answers what the page holds before and after. */
+async function articleCycles(browser, state) {
+  const context = await browser.newContext({ ...CONTEXT, storageState: state });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    // Live timers, counted by wrapping the page's timer functions.
+    const live = new Set();
+    const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct } = window;
+    window.setInterval = (...args) => {
+      const id = si(...args);
+      live.add(id);
+      return id;
+    };
+    window.clearInterval = (id) => {
+      live.delete(id);
+      ci(id);
+    };
+    window.setTimeout = (fn, ...rest) => {
+      const id = st(
+        (...a) => {
+          live.delete(id);
+          if (typeof fn === 'function') fn(...a);
+        },
+        ...rest,
+      );
+      live.add(id);
+      return id;
+    };
+    window.clearTimeout = (id) => {
+      live.delete(id);
+      ct(id);
+    };
+    window.__liveTimers = () => live.size;
+  });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(BASE);
+  await page.locator('.qen-splash-skip').click();
+  await page.waitForSelector(SHOWN_ROW);
+  await page.waitForTimeout(2000);
+  const counters = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    const live = await page.evaluate(() => ({
+      inDocument: document.getElementsByTagName('*').length,
+      timers: window.__liveTimers(),
+    }));
+    return { nodes, listeners: jsEventListeners, ...live };
+  };
+  const cycle = async () => {
+    await page.evaluate(
+      () => void window.__qen.navigator.toNamed('/news_details', { arguments: { articleID: 6001 } }),
+    );
+    await page.waitForSelector('.qen-stack-entry:not([data-covered]) iframe', { timeout: 10_000 });
+    await page.waitForTimeout(150);
+    await page.evaluate(() => window.__qen.navigator.back());
+    await page.waitForFunction(() => window.__qen.navigator.stack.length === 1);
+  };
+  // One cycle first: it loads the page's code and fills the caches that every later cycle shares.
+  await cycle();
+  await page.waitForTimeout(1000);
+  const before = await counters();
+  for (let i = 0; i < 50; i++) await cycle();
+  await page.waitForTimeout(1000);
+  const after = await counters();
+  await context.close();
+  return { before, after };
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+
+const backEnd = (await answers(BACK_END_PROBE))
+  ? null
+  : spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-backend/main.ts'], { stdio: 'ignore' });
+const preview = spawn(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort'],
+  { stdio: 'ignore' },
+);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+try {
+  await Promise.all([waitForServer(BASE), waitForServer(BACK_END_PROBE)]);
+  const state = await consentState(browser);
+  const skipped = [];
+  const counted = [];
+  for (let run = 0; run < RUNS; run++) {
+    skipped.push(await startRun(browser, state, true));
+    counted.push(await startRun(browser, state, false));
+  }
+  const all = [...skipped, ...counted];
+  console.log(`Start-up, CPU ${CPU_RATE}x, ${NETWORK.latency} ms / 1.6 Mbps, medians of ${RUNS} runs:`);
+  console.log(`  first paint                          ${ms(median(all.map((r) => r.firstPaint)))}`);
+  console.log(`  first feed row, splash skipped       ${ms(median(skipped.map((r) => r.firstRow)))}`);
+  console.log(
+    `  first feed row after the countdown   ${ms(median(counted.map((r) => r.firstRow - r.splashGone)))}`,
+  );
+  console.log(
+    `  JavaScript before the first row      ${(median(all.map((r) => r.scriptBytes)) / 1024).toFixed(1)} KB gzip in ${median(all.map((r) => r.scripts.length))} files`,
+  );
+  console.log(`  requests before the first row        ${median(all.map((r) => r.requests))}`);
+
+  const { before, after } = await articleCycles(browser, state);
+  console.log('50 article open/close cycles (before -> after):');
+  console.log(`  elements in the document ${before.inDocument} -> ${after.inDocument}`);
+  console.log(`  DOM nodes alive, detached ones included ${before.nodes} -> ${after.nodes}`);
+  console.log(`  event listeners ${before.listeners} -> ${after.listeners}`);
+  console.log(`  live timers ${before.timers} -> ${after.timers}`);
+} finally {
+  await browser.close();
+  preview.kill();
+  backEnd?.kill();
+}
+
+for (const rate of [1, CPU_RATE]) {
+  console.log(`Feed scroll, CPU ${rate}x:`);
+  execFileSync(process.execPath, ['scripts/feed-benchmark.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, FEED_CPU_RATE: String(rate) },
+  });
+}

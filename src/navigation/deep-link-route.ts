@@ -1,0 +1,90 @@
+import { when, type IReactionDisposer } from 'mobx';
+import { AppRoutes } from '../router/app-routes';
+import { navigator, type NavigateOptions } from '../router/navigator';
+import { isWebUrl } from '../web-view/web-origin-policy';
+
+/** The page a deep link opens. */
+export interface DeepLinkRoute {
+  name: string;
+  options: Required<NavigateOptions>;
+}
+
+/** A whole number, written as digits or given as a number; null for anything else. */
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : null;
+}
+
+/** The "id" query value of a live page's address, when it is a whole number. */
+function liveId(address: unknown): number | null {
+  if (typeof address !== 'string') return null;
+  const url = URL.parse(address);
+  const id = url?.searchParams.get('id');
+  return id ? wholeNumber(id) : null;
+}
+
+function route(name: string, args: Record<string, unknown>, preventDuplicates: boolean): DeepLinkRoute {
+  return { name, options: { arguments: args, preventDuplicates } };
+}
+
+/**
+ * What the deep link "openAppToArticle" opens, from its JSON text {"view", "id"}. Throws when the text is
+ * no JSON object or the id is not what the view needs (a whole number; for "link" a web address, the
+ * only kind the article page may show; for "live" a page address with a whole-number "id"); answers null
+ * for a view that opens nothing.
+ */
+export function deepLinkRoute(text: string): DeepLinkRoute | null {
+  let link: unknown;
+  try {
+    link = JSON.parse(text);
+  } catch {
+    throw new Error('深度链接不是JSON对象');
+  }
+  if (typeof link !== 'object' || link === null || Array.isArray(link))
+    throw new Error('深度链接不是JSON对象');
+  const { view, id } = link as { view?: unknown; id?: unknown };
+  const articleId = () => {
+    const number = wholeNumber(id);
+    if (number === null) throw new Error(`深度链接的id不是整数: ${String(id)}`);
+    return number;
+  };
+  switch (view) {
+    case 'news':
+      return route(AppRoutes.newsDetails, { articleID: articleId(), linkUrl: null }, false);
+    case 'special':
+      return route(AppRoutes.specialDetails, { articleID: articleId() }, true);
+    case 'media':
+      return route(AppRoutes.mediaDetails, { articleID: articleId() }, false);
+    case 'live': {
+      const liveID = liveId(id);
+      return liveID === null ? null : route(AppRoutes.liveDetails, { liveID }, true);
+    }
+    case 'link':
+      if (typeof id !== 'string' || !isWebUrl(id)) throw new Error('深度链接的地址不是网页地址');
+      return route(AppRoutes.newsDetails, { articleID: 0, linkUrl: id }, false);
+    default:
+      return null;
+  }
+}
+
+let waiting: IReactionDisposer | null = null;
+
+/**
+ * Opens the page of a deep link's text (throws, opening nothing, when it cannot be read). With a home
+ * page on the stack the page opens at once; otherwise (the splash still shows, and its way home clears
+ * the stack) the latest link waits for the home page and opens above it.
+ */
+export function openDeepLink(text: string): void {
+  const target = deepLinkRoute(text);
+  if (!target) return;
+  waiting?.();
+  waiting = when(
+    () => navigator.stack.some((entry) => entry.route.name === AppRoutes.homePattern),
+    () => {
+      waiting = null;
+      void navigator.toNamed(target.name, target.options);
+    },
+  );
+}
