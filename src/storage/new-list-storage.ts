@@ -140,6 +140,12 @@ export class NewListStorage {
     StorageService.write(host, JSON.stringify(cookies));
   }
 
+  /** Removes the cookies kept for a page's host; an address without a host removes nothing. */
+  static removeCookie(url: string): void {
+    const host = hostOf(url);
+    if (host) StorageService.remove(host);
+  }
+
   /**
    * The stored cookies of a page's host as name → value (a later cookie of the same name wins);
    * undefined when the address has no host or nothing readable is stored. The key is the host alone, so

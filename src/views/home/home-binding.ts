@@ -5,6 +5,7 @@ import { HomeLinks, NEWS_ROOT_COLUMN_ID, type HomeLinkSource } from './component
 import { HomeController } from './home-controller';
 import { HomePageController } from './home-page-controller';
 import { NewsController } from './news/news-controller';
+import { UserController } from './user/user-controller';
 import { XkEventsController } from './xk-events/xk-events-controller';
 
 /**
@@ -30,6 +31,7 @@ export function HomeBinding(entry: RouteEntry): void {
   registry.lazyPut(HomeController, () => new HomeController());
   registry.lazyPut(NewsController, () => new NewsController(), 'news');
   registry.lazyPut(XkEventsController, () => new XkEventsController());
+  registry.lazyPut(UserController, () => new UserController());
   registerSessionController();
   HomeLinks.connect(homeLinks);
 }
