@@ -90,4 +90,10 @@ export const config = {
   finclipSdkSecret: text('VITE_FINCLIP_SDK_SECRET'),
   /** The address of the mini-program store's server. */
   finclipApiServer: trimSlash(text('VITE_FINCLIP_API_SERVER')),
+  /** The app's filing number, shown on the About page. */
+  icpNumber: text('VITE_ICP_NUMBER'),
+  /** The national filing-query site that the About page links to. */
+  icpQueryUrl: text('VITE_ICP_QUERY_URL'),
+  /** The slogan under the app's name on the About page. */
+  appSlogan: text('VITE_APP_SLOGAN'),
 } as const;

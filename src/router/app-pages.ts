@@ -6,6 +6,12 @@ import { SplashBinding } from '../views/splash/splash-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { AboutBinding, UpdateHistoryBinding } from '../views/about/about-binding';
+import { CollectionBinding } from '../views/collection/collection-binding';
+import { CommentBinding } from '../views/comment/comment-binding';
+import { EarnIntegralBinding } from '../views/earn-integral/earn-integral-binding';
+import { MessageNoticeBinding, SystemMessageBinding } from '../views/message-notice/message-notice-binding';
+import { SettingBinding } from '../views/setting/setting-binding';
 import type { RouteDefinition } from './navigator';
 import { AppRoutes } from './app-routes';
 
@@ -49,6 +55,44 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       binding: ScancodeBinding,
     },
     { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
+    // The user centre of the "我的" tab.
+    { name: AppRoutes.userDetail, page: lazy(() => import('../views/user-detail/user-detail-page')) },
+    {
+      name: AppRoutes.setting,
+      page: lazy(() => import('../views/setting/setting-page')),
+      binding: SettingBinding,
+    },
+    { name: AppRoutes.about, page: lazy(() => import('../views/about/about-page')), binding: AboutBinding },
+    {
+      name: AppRoutes.updateHistory,
+      page: lazy(() => import('../views/about/update-history-page')),
+      binding: UpdateHistoryBinding,
+    },
+    {
+      name: AppRoutes.earnIntegral,
+      page: lazy(() => import('../views/earn-integral/earn-integral-page')),
+      binding: EarnIntegralBinding,
+    },
+    {
+      name: AppRoutes.messageNotice,
+      page: lazy(() => import('../views/message-notice/message-notice-page')),
+      binding: MessageNoticeBinding,
+    },
+    {
+      name: AppRoutes.systemMessage,
+      page: lazy(() => import('../views/message-notice/system-message-page')),
+      binding: SystemMessageBinding,
+    },
+    {
+      name: AppRoutes.collection,
+      page: lazy(() => import('../views/collection/user-collection-page')),
+      binding: CollectionBinding,
+    },
+    {
+      name: AppRoutes.comment,
+      page: lazy(() => import('../views/comment/user-comment-page')),
+      binding: CommentBinding,
+    },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
     {
       name: AppRoutes.picturePreview,

@@ -61,7 +61,11 @@ export function volunteerOrgTarget(
 }
 
 /** The user-centre advert's placement. */
-const USER_CENTER_AD = { systemType: 'GENERIC', pageLayout: 'PAGE_USER_CENTER', pagePosition: 'MIDDLE' } as const;
+const USER_CENTER_AD = {
+  systemType: 'GENERIC',
+  pageLayout: 'PAGE_USER_CENTER',
+  pagePosition: 'MIDDLE',
+} as const;
 
 /**
  * The "我的" tab: the advert, the unread notices and the volunteer profile, and the gates of its features
