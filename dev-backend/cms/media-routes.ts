@@ -1,54 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import { pictureUrl } from '../user-service/pictures';
+import { findMediaAccount } from '../content/media-accounts';
 import { mediaComments as comments } from './media-comments';
 import { findMediaUser } from './media-users';
 
-/** The media accounts of the city, as the catalogue and the account pages show them. */
-const accounts = [
-  {
-    mediaID: 12,
-    mediaName: '青岑发布',
-    shortDescription: '青岑市人民政府新闻办公室',
-    description: '发布青岑权威政务信息',
-    catalogID: 1,
-    fansCount: 128000,
-    unitCity: '青岑市',
-  },
-  {
-    mediaID: 13,
-    mediaName: '青岑交警',
-    shortDescription: '青岑市公安局交通警察支队',
-    description: '路况、交通管制与出行提示',
-    catalogID: 1,
-    fansCount: 56000,
-    unitCity: '青岑市',
-  },
-  {
-    mediaID: 14,
-    mediaName: '青岑文旅',
-    shortDescription: '青岑市文化广电旅游局',
-    description: '文化活动与旅游资讯',
-    catalogID: 2,
-    fansCount: 43000,
-    unitCity: '青岑市',
-  },
-].map((account, i) => ({
-  ...account,
-  top: i === 0 ? 1 : 0,
-  mediaFace: pictureUrl(`avatar-${account.mediaID}.svg`),
-  parentID: 0,
-  isSubscribed: 0,
-}));
-
 const MAX_COMMENT_LENGTH = 500;
+/** Comments show at once up to this length; a longer one waits for review. */
+const SHOWN_AT_ONCE = 100;
 
 export function mediaRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { mediaID?: string } }>('/media/media', async (request) => {
-    const media = accounts.find((account) => String(account.mediaID) === request.query.mediaID);
+    const media = findMediaAccount(Number(request.query.mediaID));
     return media ? { success: true, media } : { success: false, msg: '媒体号不存在' };
   });
 
-  // A comment of a known user shows at once ("noAudit" true); a long one waits for review.
+  // "noAudit" 1: the comment shows at once; 0: it waits for review.
   app.post<{ Body: Record<string, unknown> }>('/media/comment', async (request) => {
     const { siteID, articleID, parentID, userID, content } = request.body ?? {};
     if (siteID !== 1 || typeof articleID !== 'number') return { success: false, msg: '参数错误' };
@@ -57,18 +22,28 @@ export function mediaRoutes(app: FastifyInstance): void {
     const text = typeof content === 'string' ? content.trim() : '';
     if (!text) return { success: false, msg: '评论内容不能为空' };
     if (text.length > MAX_COMMENT_LENGTH) return { success: false, msg: '评论内容过长' };
-    const noAudit = text.length <= 100;
+    const shown = text.length <= SHOWN_AT_ONCE;
     comments.list.push({
       commentID: comments.nextId++,
       articleID,
       parentID,
       userID: user.uid,
-      userName: user.nickName,
+      userName: user.nickName || `用户${user.uid}`,
       faceUrl: user.faceUrl,
       content: text,
-      createTime: new Date().toLocaleString('sv'),
-      shown: noAudit,
+      createTime: new Date().toLocaleString('sv').slice(0, 16),
+      shown,
     });
-    return { success: true, noAudit, msg: noAudit ? '评论成功' : '评论成功，审核通过后展示' };
+    return { success: true, noAudit: shown ? 1 : 0, msg: shown ? '评论成功' : '评论成功，审核通过后展示' };
+  });
+
+  // The media-article body's comment list, newest first.
+  app.get<{ Querystring: { articleID?: string } }>('/media/comments', async (request) => {
+    const articleID = Number(request.query.articleID);
+    const list = comments.list
+      .filter((comment) => comment.articleID === articleID && comment.shown)
+      .reverse()
+      .map(({ shown: _shown, ...comment }) => comment);
+    return { success: true, total: list.length, list };
   });
 }

@@ -1,6 +1,7 @@
 import { origins } from '../origins';
 import { findColumn } from './columns';
 import { iconUrl, pictureUrl } from './pictures';
+import { isStudio, studioArticles } from './studios';
 import { activityTitles, adverts, headline, liveTitles, sources, topicTitles } from './titles';
 
 /** A sample CMS article, in the fields and key names of the CMS. */
@@ -174,6 +175,7 @@ function makeColumn(cid: number): SampleArticle[] {
     case 5:
       return [];
     default:
+      if (isStudio(cid)) return studioArticles(cid, (index, n) => base(cid, index, n));
       return findColumn(cid)
         ? withBlocks(
             cid,

@@ -1,3 +1,5 @@
+import { studioColumns } from './studios';
+
 /** The sample column tree of the CMS: the news root 5 with its tabs, and the feed's fixed columns. */
 export interface SampleColumn {
   columnID: number;
@@ -7,6 +9,8 @@ export interface SampleColumn {
   extField?: string;
   smallImgUrl?: string;
   linkUrl?: string;
+  imgUrl?: string;
+  description?: string;
 }
 
 const subColumns = JSON.stringify({ showSubColumn: true });
@@ -28,6 +32,7 @@ export const sampleColumns: SampleColumn[] = [
   { columnID: 5990, columnName: '专题精选', parentID: null },
   { columnID: 5991, columnName: '岑视频', parentID: null },
   { columnID: 5992, columnName: '广告位', parentID: null },
+  ...studioColumns,
 ];
 
 export function findColumn(id: number): SampleColumn | undefined {
@@ -44,12 +49,12 @@ export function columnJson(column: SampleColumn): Record<string, unknown> {
     columnID: column.columnID,
     columnName: column.columnName,
     fullColumn: column.columnName,
-    description: '',
+    description: column.description ?? '',
     columnStyle: 0,
     linkUrl: column.linkUrl ?? null,
     channelType: 0,
     topCount: column.topCount ?? 0,
-    imgUrl: null,
+    imgUrl: column.imgUrl ?? null,
     smallImgUrl: column.smallImgUrl ?? null,
     isHide: 0,
     keyword: column.columnName,

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../http/http';
 import { JsonReadError } from '../model/json-reader';
+import { Article } from '../model/news/article';
+import { ArticleState } from '../model/news/article-state';
 import { ColumModel } from '../model/news/colum-model';
 import { ColumnChild } from '../model/news/column-child';
 import { UserInfoModel } from '../model/user/user-info-model';
@@ -82,6 +84,53 @@ const operations: Record<string, Operation> = {
     },
     answer: { success: true, noAudit: false, msg: '评论成功，审核通过后展示' },
     result: { success: true, noAudit: false, msg: '评论成功，审核通过后展示' },
+  },
+  'MediaApi.getRecommendMedia': {
+    call: () => MediaApi.getRecommendMedia(),
+    method: 'GET',
+    path: '/media/recommendMedia',
+    answer: { success: true, list: [{ mediaID: 12 }] },
+    result: { success: true, list: [{ mediaID: 12 }] },
+  },
+  'MediaApi.getMediaArticle': {
+    call: () => MediaApi.getMediaArticle(881201),
+    method: 'GET',
+    path: '/media/article',
+    query: { articleID: '881201' },
+    answer: { articleID: 881201, title: '青岑发布夏季防汛提示' },
+    result: Article.fromJson({ articleID: 881201, title: '青岑发布夏季防汛提示' }),
+  },
+  'MediaApi.getMediaArticleStat': {
+    call: () => MediaApi.getMediaArticleStat(881201),
+    method: 'GET',
+    path: '/media/articleStat',
+    query: { articleID: '881201' },
+    answer: { success: true, commentCount: 2, praiseCount: 9 },
+    result: ArticleState.fromJson({ commentCount: 2, praiseCount: 9 }),
+  },
+  'MediaApi.readArticle without a media user': {
+    call: () => MediaApi.readArticle({ aid: 881201, userID: '', userIDSign: '', type: 0 }),
+    method: 'GET',
+    path: '/api/readArticle',
+    query: { aid: '881201', userID: '', userIDSign: '', type: '0' },
+    answer: { success: true },
+    result: { success: true },
+  },
+  'MediaApi.isFavoriteArticle': {
+    call: () => MediaApi.isFavoriteArticle({ aid: 881201, uid: 3021, type: 2 }),
+    method: 'GET',
+    path: '/api/isFavoriteArticle',
+    query: { aid: '881201', uid: '3021', type: '2' },
+    answer: { success: true, isFavorite: false },
+    result: { success: true, isFavorite: false },
+  },
+  'MediaApi.favoriteArticle': {
+    call: () => MediaApi.favoriteArticle({ aid: 881201, uid: 3021, operate: 1, type: 2 }),
+    method: 'GET',
+    path: '/api/favoriteArticle',
+    query: { aid: '881201', uid: '3021', operate: '1', type: '2' },
+    answer: { success: true, msg: '收藏成功' },
+    result: { success: true, msg: '收藏成功' },
   },
   'MatrixApi.getHomeNewsTabs': {
     call: () => MatrixApi.getHomeNewsTabs(),

@@ -1,4 +1,6 @@
 import { Http, RequestType } from '../http/http';
+import { Article } from '../model/news/article';
+import { ArticleState } from '../model/news/article-state';
 import { answerObject, type Answer } from './answer-parts';
 
 /** A comment on a media-account article. */
@@ -14,14 +16,60 @@ export type MediaCommentBody = {
   content: string;
 };
 
-/** Media accounts on the CMS. */
+/**
+ * The reading of a media-account article, in the name of the media-CMS user; without one the two
+ * values are sent empty.
+ */
+export type ReadArticleQuery = {
+  aid: number;
+  userID: number | '';
+  userIDSign: string;
+  type: 0;
+};
+
+/** Whose favourite an article is: "type" 0 for a CMS article, 2 for a media-account article. */
+export type FavoriteQuery = { aid: number; uid: number; type: 0 | 2 };
+
+/** Media accounts on the CMS, their articles, and the favourites of articles. */
 export class MediaApi {
   /** A media account's profile: {"success", "media"}. */
   static async getmediamedia(query: { mediaID: number }): Promise<Answer> {
     return answerObject(await Http.request('/media/media', { params: query }));
   }
 
-  /** Posts a comment; callers read "success", "noAudit" (shown at once) and "msg". */
+  /** The recommended accounts: {"success", "list"}. */
+  static async getRecommendMedia(): Promise<unknown> {
+    return Http.request('/media/recommendMedia?');
+  }
+
+  /** One media-account article; the body is the article itself. */
+  static async getMediaArticle(articleID: number): Promise<Article> {
+    return Article.fromJson(answerObject(await Http.request('/media/article', { params: { articleID } })));
+  }
+
+  /** A media-account article's counts ("commentCount", "praiseCount"). */
+  static async getMediaArticleStat(articleID: number): Promise<ArticleState> {
+    return ArticleState.fromJson(
+      answerObject(await Http.request('/media/articleStat', { params: { articleID } })),
+    );
+  }
+
+  /** Reports the reading of an article; its answer says nothing the app uses. */
+  static async readArticle(query: ReadArticleQuery): Promise<unknown> {
+    return Http.request('/api/readArticle', { params: query });
+  }
+
+  /** Whether the article is among the user's favourites: {"success", "isFavorite"}. */
+  static async isFavoriteArticle(query: FavoriteQuery): Promise<Answer> {
+    return answerObject(await Http.request('/api/isFavoriteArticle', { params: query }));
+  }
+
+  /** Adds ("operate" 1) or removes (0) a favourite: {"success", "msg"}. */
+  static async favoriteArticle(query: FavoriteQuery & { operate: 0 | 1 }): Promise<Answer> {
+    return answerObject(await Http.request('/api/favoriteArticle', { params: query }));
+  }
+
+  /** Posts a comment; callers read "success", "noAudit" (0 while it waits for review) and "msg". */
   static async postComment(body: MediaCommentBody): Promise<Answer> {
     return answerObject(await Http.request('/media/comment', { method: RequestType.post, data: body }));
   }

@@ -1,8 +1,11 @@
 import { lazy } from 'react';
 import { HomeBinding } from '../views/home/home-binding';
 import { LoginBinding } from '../views/login/login-binding';
+import { MatrixBinding } from '../views/matrix/matrix-binding';
+import { MediaNewsDetailBinding } from '../views/media-details/media-news-detail-binding';
 import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
+import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
@@ -12,6 +15,9 @@ import { CommentBinding } from '../views/comment/comment-binding';
 import { EarnIntegralBinding } from '../views/earn-integral/earn-integral-binding';
 import { MessageNoticeBinding, SystemMessageBinding } from '../views/message-notice/message-notice-binding';
 import { SettingBinding } from '../views/setting/setting-binding';
+import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
+import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
+import { ZwhMoreBinding } from '../views/zw-number-more/zwh-more-binding';
 import type { RouteDefinition } from './navigator';
 import { AppRoutes } from './app-routes';
 
@@ -48,6 +54,37 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.sharePoster,
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
+    },
+    {
+      name: AppRoutes.mediaDetails,
+      page: lazy(() => import('../views/media-details/media-news-detail-page')),
+      binding: MediaNewsDetailBinding,
+    },
+    {
+      name: AppRoutes.zwNumber,
+      page: lazy(() => import('../views/zw-number/zw-number-page')),
+      binding: ZwNumberBinding,
+    },
+    {
+      name: AppRoutes.zwNumberMore,
+      page: lazy(() => import('../views/zw-number-more/zwh-more-page')),
+      binding: ZwhMoreBinding,
+    },
+    {
+      name: AppRoutes.zwNumberHome,
+      page: lazy(() => import('../views/zw-number-home/zwh-home-page')),
+      binding: ZwhHomeBinding,
+    },
+    {
+      name: AppRoutes.matrix,
+      page: lazy(() => import('../views/matrix/matrix-page')),
+      binding: MatrixBinding,
+    },
+    { name: AppRoutes.studioMore, page: lazy(() => import('../views/studio-more/studio-more-page')) },
+    {
+      name: AppRoutes.studioHomePage,
+      page: lazy(() => import('../views/studio-home/studio-home-page')),
+      binding: StudioHomeBinding,
     },
     {
       name: AppRoutes.scancode,

@@ -12,6 +12,8 @@ export interface ArticleShareContext {
   title: string;
   /** The address of the page shown. */
   currentUrl: string | null;
+  /** The description of a page without share data; the app's slogan unless given. */
+  fallbackDescription?: string;
 }
 
 /**
@@ -36,7 +38,7 @@ export function articleShareRecord(answer: unknown, context: ArticleShareContext
       articleId: '0',
       title: context.title,
       imgUrl: '',
-      description: SHARE_SLOGAN,
+      description: context.fallbackDescription ?? SHARE_SLOGAN,
       url: context.currentUrl ?? '',
     });
   }

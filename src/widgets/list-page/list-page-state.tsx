@@ -23,6 +23,8 @@ export interface ListPageStateProps<C extends AnyListController> {
   beforeShowView?: (rows: C['dataList']) => void;
   /** A fixed answer to whether load-more is offered; unset leaves it to the controller. */
   enablePullUp?: boolean;
+  /** Scrolls above the rows, and above the spinner, the error view and the empty view alike. */
+  header?: ReactNode;
 }
 
 /**
@@ -35,6 +37,7 @@ function ListPageStateView<C extends AnyListController>({
   contentChild,
   beforeShowView,
   enablePullUp,
+  header,
 }: ListPageStateProps<C>) {
   const controller = useTagged(tag, initController);
   const [handle] = useState(() => new RefreshHandle());
@@ -53,6 +56,7 @@ function ListPageStateView<C extends AnyListController>({
   if (controller.loadState === null) {
     return (
       <IonContent>
+        {header}
         <div className="qen-list-centre">
           <IonSpinner name="circular" />
         </div>
@@ -62,6 +66,7 @@ function ListPageStateView<C extends AnyListController>({
   if (controller.loadState === false) {
     return (
       <IonContent>
+        {header}
         <div className="qen-list-centre">
           <button
             type="button"
@@ -85,6 +90,7 @@ function ListPageStateView<C extends AnyListController>({
       onRefresh={onRefresh}
       onLoading={onLoading}
     >
+      {header}
       {hasContent ? (
         contentChild(controller)
       ) : (

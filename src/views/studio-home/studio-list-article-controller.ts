@@ -1,0 +1,48 @@
+import type { JsonObject } from '../../model/json-reader';
+import type { Article } from '../../model/news/article';
+import { ArticleBean } from '../../model/news/article-bean';
+import { ListPageController } from '../../widgets/list-page/list-page-controller';
+
+export const STUDIO_ARTICLES_URL = '/api/getArticles';
+
+/** The tag of a studio article list: the column id and "_studio". */
+export function studioListTag(columnId: number): string {
+  return `${columnId}_studio`;
+}
+
+/** The articles of a CMS column and its sub-columns, page by page, shown as studio cards. */
+export class StudioListArticleController extends ListPageController<Article, ArticleBean> {
+  constructor(readonly cid: number) {
+    super();
+  }
+
+  onInit(): void {
+    void this.getNetData(true);
+  }
+
+  getUrl(): string {
+    return STUDIO_ARTICLES_URL;
+  }
+
+  getTag(): string {
+    return studioListTag(this.cid);
+  }
+
+  getParams(refresh: boolean): Record<string, number> {
+    const last = this.dataList[this.dataList.length - 1];
+    return {
+      cid: this.cid,
+      rowNumber: refresh ? 0 : (this.pageModel?.rowNumber ?? 0),
+      lastFileID: refresh || !last ? 0 : (last.fileID ?? 0),
+      pageSize: this.pageSize,
+      containSubCols: 1,
+    };
+  }
+
+  /** An answer without "list" is a page without rows, as in the other lists. */
+  async handData(json: JsonObject): Promise<ArticleBean> {
+    const page = ArticleBean.fromJson(json);
+    page.itemList = page.list ?? [];
+    return page;
+  }
+}

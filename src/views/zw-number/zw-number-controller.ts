@@ -1,0 +1,57 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { MediaApi } from '../../api/media-api';
+import { isJsonObject } from '../../model/json-reader';
+import { CatalogMediaChild } from '../../model/media/catalog-mediamodel';
+import type { Lifecycle } from '../../router/controller-registry';
+import { Toast } from '../../widgets/overlay/toast';
+
+export const RECOMMEND_FAILED_TEXT = '获取失败！';
+
+/** The media-account landing page: the recommended accounts of its strip. */
+export class ZwNumberController implements Lifecycle {
+  recommendList: CatalogMediaChild[] = [];
+
+  constructor(
+    /** The tag of the page's article list. */
+    readonly listTag: string,
+  ) {
+    makeObservable<ZwNumberController, 'setRecommendList'>(this, {
+      recommendList: observableShallow,
+      setRecommendList: action,
+    });
+  }
+
+  onInit(): void {
+    void this.getTopMeidaData();
+  }
+
+  /**
+   * Loads the recommended accounts. An answer without a body says so; a failed request or an answer
+   * that is no success (or lists an unreadable account) leaves the strip as it was.
+   */
+  async getTopMeidaData(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await MediaApi.getRecommendMedia();
+    } catch {
+      return;
+    }
+    if (answer === null || answer === undefined || answer === '') {
+      Toast.show(RECOMMEND_FAILED_TEXT);
+      return;
+    }
+    if (!isJsonObject(answer) || answer.success !== true) return;
+    const list = Array.isArray(answer.list) ? answer.list : [];
+    let accounts: CatalogMediaChild[];
+    try {
+      accounts = list.map((json) => CatalogMediaChild.fromJson(json));
+    } catch {
+      return;
+    }
+    this.setRecommendList(accounts);
+  }
+
+  private setRecommendList(accounts: CatalogMediaChild[]): void {
+    this.recommendList = accounts;
+  }
+}
