@@ -105,6 +105,8 @@ test('a signed-in user sees the badge, checks in, deletes a message and logs out
   const messages = topPage(page).getByTestId('system-message');
   await expect(messages).toHaveCount(3);
   await messages.first().evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+  await expect(topPage(page).getByRole('button', { name: '删除' }).first()).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/user-system-message-swipe.png' });
   await topPage(page).getByRole('button', { name: '删除' }).first().click();
   await expect(messages).toHaveCount(2);
