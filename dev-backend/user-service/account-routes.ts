@@ -20,6 +20,7 @@ import {
   type SmsType,
 } from './accounts';
 import { fail, ok } from './answers';
+import { faceChecks } from './face-checks';
 import { keepUpload } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -174,6 +175,11 @@ export function accountRoutes(app: FastifyInstance): void {
     if (!text(body.memberName)) return fail('请输入真实姓名');
     if (!/^\d{17}[\dXx]$/.test(text(body.memberIdCard))) return fail('身份证号码格式错误');
     if (!text(body.faceUrl)) return { code: '01208', msg: '未检测到人脸，请重新拍摄' };
+    if (faceChecks.outcome === 'limit')
+      return { code: '01208', msg: '今日人脸认证次数已用完，请手动上传资料' };
+    if (faceChecks.outcome === 'fail') {
+      return ok({ verifaceCode: '01501', verifaceMsg: '人脸比对不一致，请重新拍摄' });
+    }
     account.memberName = text(body.memberName);
     account.memberIdCard = text(body.memberIdCard);
     account.authLevel = 'L1';
@@ -210,7 +216,7 @@ export function accountRoutes(app: FastifyInstance): void {
     if (!loginOf(request)) return expiredLogin();
     const { type, url } = request.body ?? {};
     if (!text(url)) return fail('识别失败，请重新上传');
-    if (type === 'front') return ok({ name: '张青岑', number: '110101199003074512' });
+    if (type === 'front') return ok({ name: '张青岑', number: '110101199003074514' });
     if (type === 'back') return ok({ timelimit: '2020.01.01-2040.01.01' });
     return fail('识别失败，请重新上传');
   });

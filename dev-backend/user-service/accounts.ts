@@ -47,7 +47,7 @@ function sampleAccount(): Account {
     memberName: '张青岑',
     memberNickName: '青岑小张',
     memberPic: pictureUrl('avatar-10234.svg'),
-    memberIdCard: '110101199003074512',
+    memberIdCard: '110101199003074514',
     appletUuid: '',
     authLevel: 'L1',
     faceStatus: '1',

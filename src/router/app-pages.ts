@@ -1,5 +1,12 @@
 import { lazy } from 'react';
+import { BindPhoneBinding } from '../views/bind-phone/bind-phone-binding';
+import {
+  ClosureAccountBinding,
+  ClosureAccountConfirmBinding,
+} from '../views/closure-account/closure-account-binding';
+import { ForgetPasswordBinding } from '../views/forget-password/forget-password-binding';
 import { HomeBinding } from '../views/home/home-binding';
+import { InviteCodeBinding } from '../views/invite-code/invite-code-binding';
 import { LoginBinding } from '../views/login/login-binding';
 import { MatrixBinding } from '../views/matrix/matrix-binding';
 import { MediaNewsDetailBinding } from '../views/media-details/media-news-detail-binding';
@@ -15,6 +22,8 @@ import { CommentBinding } from '../views/comment/comment-binding';
 import { EarnIntegralBinding } from '../views/earn-integral/earn-integral-binding';
 import { MessageNoticeBinding, SystemMessageBinding } from '../views/message-notice/message-notice-binding';
 import { SettingBinding } from '../views/setting/setting-binding';
+import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
+import { RegisterBinding } from '../views/register/register-binding';
 import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
 import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
 import { ZwhMoreBinding } from '../views/zw-number-more/zwh-more-binding';
@@ -40,6 +49,41 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
     },
     { name: AppRoutes.homePattern, page: lazy(homePage), binding: HomeBinding },
     { name: AppRoutes.login, page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
+    {
+      name: AppRoutes.register,
+      page: lazy(() => import('../views/register/register-page')),
+      binding: RegisterBinding,
+    },
+    {
+      name: AppRoutes.forgetPassword,
+      page: lazy(() => import('../views/forget-password/forget-password-page')),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: AppRoutes.bindPhone,
+      page: lazy(() => import('../views/bind-phone/bind-phone-page')),
+      binding: BindPhoneBinding,
+    },
+    {
+      name: AppRoutes.closureAccount,
+      page: lazy(() => import('../views/closure-account/closure-account-page')),
+      binding: ClosureAccountBinding,
+    },
+    {
+      name: AppRoutes.closureAccountConfirm,
+      page: lazy(() => import('../views/closure-account/closure-account-confirm-page')),
+      binding: ClosureAccountConfirmBinding,
+    },
+    {
+      name: AppRoutes.inviteCodeBind,
+      page: lazy(() => import('../views/invite-code/invite-code-page')),
+      binding: InviteCodeBinding,
+    },
+    {
+      name: AppRoutes.realAuth,
+      page: lazy(() => import('../views/real-auth/real-auth-page')),
+      binding: RealAuthBinding,
+    },
     {
       name: AppRoutes.newsDetails,
       page: lazy(() => import('../views/news-details/news-details-page')),

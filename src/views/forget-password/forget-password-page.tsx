@@ -1,0 +1,123 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../router/route-hooks';
+import { h, sp, w } from '../../theme/design-canvas';
+import { getAppbar } from '../../widgets/app-bar';
+import { AccountField, SmsCodeField } from '../login/account-form-parts';
+import { LoginButton } from '../login/login-form-parts';
+import stepOne from './assets/forget_password_step_1.svg';
+import stepTwo from './assets/forget_password_step_2.svg';
+import stepThree from './assets/forget_password_step_3.svg';
+import resultPicture from './assets/reset_password_result.svg';
+import { ForgetPasswordController, ResetStep } from './forget-password-controller';
+import '../login/login-page.css';
+import './forget-password.css';
+
+const STEP_PICTURES: Record<number, string> = { 1: stepOne, 2: stepTwo, 3: stepThree };
+
+const NumberForm = observer(function NumberForm({ controller }: { controller: ForgetPasswordController }) {
+  return (
+    <>
+      <AccountField
+        controller={controller}
+        name="userName"
+        label="手机号"
+        icon="icon_phone"
+        hint="请输入手机号"
+      />
+      <SmsCodeField controller={controller} icon="icon_safe" button={controller.smsCodeButton} />
+      <LoginButton
+        onPressed={() => {
+          controller.submitNumber();
+          return false;
+        }}
+      >
+        下一步
+      </LoginButton>
+    </>
+  );
+});
+
+const PasswordForm = observer(function PasswordForm({
+  controller,
+}: {
+  controller: ForgetPasswordController;
+}) {
+  return (
+    <>
+      <AccountField
+        controller={controller}
+        name="password"
+        label="设置密码"
+        icon="icon_lock"
+        hint="请设置8-16位包含大小写字母和数字的登录密码"
+        obscureText
+      />
+      <AccountField
+        controller={controller}
+        name="verify"
+        label="确认密码"
+        icon="icon_lock"
+        hint="请再次输入新的登录密码"
+        obscureText
+      />
+      <LoginButton
+        onPressed={() => {
+          controller.submitPassword();
+          return false;
+        }}
+      >
+        确定
+      </LoginButton>
+    </>
+  );
+});
+
+function ResetResult({ controller }: { controller: ForgetPasswordController }) {
+  return (
+    <div className="qen-reset-result">
+      <img src={resultPicture} alt="" style={{ width: w(124), height: w(126), marginTop: h(24) }} />
+      <div style={{ fontSize: sp(20), marginTop: h(16), marginBottom: h(12) }}>重置成功</div>
+      <IonButton
+        expand="block"
+        className="qen-login-button"
+        style={{ width: '100%', height: h(48), fontSize: sp(16) }}
+        onClick={() => controller.toHome()}
+      >
+        进入首页
+      </IonButton>
+    </div>
+  );
+}
+
+/** "/forget_password": prove the number, type the new password twice, see the result. */
+const ForgetPasswordPage = observer(function ForgetPasswordPage() {
+  const controller = useController(ForgetPasswordController);
+  const step = controller.currentStep;
+  return (
+    <IonPage className="qen-login">
+      {getAppbar('重置密码')}
+      <IonContent>
+        {STEP_PICTURES[step] && (
+          <img
+            className="qen-reset-steps"
+            src={STEP_PICTURES[step]}
+            alt={`第${step}步`}
+            style={{ margin: `${h(16)} ${w(16)} ${h(24)}`, width: `calc(100% - ${w(32)})` }}
+          />
+        )}
+        <div className="qen-login-form" style={{ padding: `0 ${w(16)} ${h(24)}` }}>
+          {step === ResetStep.done ? (
+            <ResetResult controller={controller} />
+          ) : step === ResetStep.password ? (
+            <PasswordForm controller={controller} />
+          ) : (
+            <NumberForm controller={controller} />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default ForgetPasswordPage;
