@@ -4,6 +4,7 @@ import { resetBackend } from './backend';
 
 const PHONE = '13800138000';
 const PASSWORD = 'Qc123456';
+const CMS = 'http://localhost:5304';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -95,6 +96,33 @@ test('a signed-in user sees the badge, checks in, deletes a message and logs out
   await expect(detail.getByTestId('detail-idcard')).toHaveText(/^11\*{14}\d\d$/);
   await page.screenshot({ path: 'test-results/user-detail.png' });
   await detail.getByRole('button', { name: '返回' }).click();
+
+  // A favourite and a comment made on the CMS show in "我的收藏" and "我的评论".
+  const media = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('QenStorage.qen_news_key_user'))) ?? '{}',
+  ) as { uid: number };
+  const feed = (await (await page.request.get(`${CMS}/api/getArticles?cid=6`)).json()) as {
+    list: { fileID: number; title: string; articleType: number }[];
+  };
+  const article = feed.list.find((row) => row.articleType === 0)!;
+  await page.request.get(`${CMS}/api/favoriteArticle?aid=${article.fileID}&operate=1&uid=${media.uid}`);
+  await page.request.post(`${CMS}/api/submitComment`, {
+    data: { sid: '1', rootID: article.fileID, parentID: -1, userID: media.uid, content: '写得真好' },
+  });
+  await tab.getByRole('button', { name: '我的收藏' }).click();
+  await expect(topPage(page).getByTestId('collection-row')).toContainText(article.title);
+  await page.screenshot({ path: 'test-results/user-collection.png' });
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await tab.getByRole('button', { name: '我的评论' }).click();
+  await topPage(page).getByRole('tab', { name: '资讯' }).click();
+  const comment = topPage(page).getByTestId('comment-row');
+  await expect(comment).toContainText('写得真好');
+  await page.screenshot({ path: 'test-results/user-comment.png' });
+  await comment.getByRole('button', { name: article.title }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/comment', '/news_details']);
+  await topPage(page).getByRole('button', { name: '返回' }).first().click();
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
 
   // The notice centre, its system messages, and one message deleted by a swipe.
   await tab.getByRole('button', { name: '消息提醒' }).click();
