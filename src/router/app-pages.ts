@@ -16,12 +16,10 @@ import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
-import { AboutBinding, UpdateHistoryBinding } from '../views/about/about-binding';
+import { UpdateHistoryBinding } from '../views/about/update-history-binding';
 import { CollectionBinding } from '../views/collection/collection-binding';
 import { CommentBinding } from '../views/comment/comment-binding';
-import { EarnIntegralBinding } from '../views/earn-integral/earn-integral-binding';
-import { MessageNoticeBinding, SystemMessageBinding } from '../views/message-notice/message-notice-binding';
-import { SettingBinding } from '../views/setting/setting-binding';
+import { lazyBinding } from './lazy-binding';
 import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
 import { RegisterBinding } from '../views/register/register-binding';
 import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
@@ -32,6 +30,13 @@ import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
 const homePage = () => import('../views/home/home-page');
+
+// Pages whose bindings load with them: their controllers stay out of the first screen's JavaScript.
+const livePage = () => import('../views/live-details/live-details-page');
+const specialPage = () => import('../views/special-details/special-details-page');
+const mediaListPage = () => import('../views/multi-media/multi-media-list-page');
+const mediaDetailsPage = () => import('../views/multi-media/multi-media-details-page');
+const ijkPage = () => import('../views/ijk/ijk-player-page');
 
 /**
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
@@ -100,6 +105,31 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       binding: PosterBinding,
     },
     {
+      name: AppRoutes.liveDetails,
+      page: lazy(livePage),
+      binding: lazyBinding(async () => (await livePage()).LiveDetailsBinding),
+    },
+    {
+      name: AppRoutes.specialDetails,
+      page: lazy(specialPage),
+      binding: lazyBinding(async () => (await specialPage()).SpecialDetailsBinding),
+    },
+    {
+      name: AppRoutes.multiMediaList,
+      page: lazy(mediaListPage),
+      binding: lazyBinding(async () => (await mediaListPage()).MultiMediaListBinding),
+    },
+    {
+      name: AppRoutes.multiMediaDetails,
+      page: lazy(mediaDetailsPage),
+      binding: lazyBinding(async () => (await mediaDetailsPage()).MultiMediaDetailsBinding),
+    },
+    {
+      name: AppRoutes.ijk,
+      page: lazy(ijkPage),
+      binding: lazyBinding(async () => (await ijkPage()).IjkPlayerBinding),
+    },
+    {
       name: AppRoutes.mediaDetails,
       page: lazy(() => import('../views/media-details/media-news-detail-page')),
       binding: MediaNewsDetailBinding,
@@ -141,9 +171,13 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
     {
       name: AppRoutes.setting,
       page: lazy(() => import('../views/setting/setting-page')),
-      binding: SettingBinding,
+      binding: lazyBinding(async () => (await import('../views/setting/setting-binding')).SettingBinding),
     },
-    { name: AppRoutes.about, page: lazy(() => import('../views/about/about-page')), binding: AboutBinding },
+    {
+      name: AppRoutes.about,
+      page: lazy(() => import('../views/about/about-page')),
+      binding: lazyBinding(async () => (await import('../views/about/about-binding')).AboutBinding),
+    },
     {
       name: AppRoutes.updateHistory,
       page: lazy(() => import('../views/about/update-history-page')),
@@ -152,17 +186,23 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
     {
       name: AppRoutes.earnIntegral,
       page: lazy(() => import('../views/earn-integral/earn-integral-page')),
-      binding: EarnIntegralBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/earn-integral/earn-integral-binding')).EarnIntegralBinding,
+      ),
     },
     {
       name: AppRoutes.messageNotice,
       page: lazy(() => import('../views/message-notice/message-notice-page')),
-      binding: MessageNoticeBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/message-notice/message-notice-binding')).MessageNoticeBinding,
+      ),
     },
     {
       name: AppRoutes.systemMessage,
       page: lazy(() => import('../views/message-notice/system-message-page')),
-      binding: SystemMessageBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/message-notice/message-notice-binding')).SystemMessageBinding,
+      ),
     },
     {
       name: AppRoutes.collection,
