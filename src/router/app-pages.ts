@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { BindPhoneBinding } from '../views/bind-phone/bind-phone-binding';
 import {
   ClosureAccountBinding,
@@ -16,16 +16,13 @@ import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
 import { WebBinding } from '../views/web/web-binding';
 import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
-import { UpdateHistoryBinding } from '../views/about/update-history-binding';
-import { CollectionBinding } from '../views/collection/collection-binding';
-import { CommentBinding } from '../views/comment/comment-binding';
 import { lazyBinding } from './lazy-binding';
 import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
 import { RegisterBinding } from '../views/register/register-binding';
 import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
 import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
 import { ZwhMoreBinding } from '../views/zw-number-more/zwh-more-binding';
-import type { RouteDefinition } from './navigator';
+import type { RouteDefinition, RouteEntry } from './navigator';
 import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
@@ -38,6 +35,11 @@ const mediaListPage = () => import('../views/multi-media/multi-media-list-page')
 const mediaDetailsPage = () => import('../views/multi-media/multi-media-details-page');
 const ijkPage = () => import('../views/ijk/ijk-player-page');
 
+/** A page whose module also exports its route's binding as `binding`: the two load together. */
+function withBinding(load: () => Promise<{ default: ComponentType; binding: (entry: RouteEntry) => void }>) {
+  return { page: lazy(load), binding: lazyBinding(async () => (await load()).binding) };
+}
+
 /**
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
  * Route names are also a server contract: a "NATIVE" module names its target route here.
@@ -48,6 +50,7 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.splash,
       page: lazy(() => {
         void homePage();
+        void import('../views/home/user/user-binding');
         return import('../views/splash/splash-page');
       }),
       binding: SplashBinding,
@@ -168,53 +171,23 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
     { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
     // The user centre of the "我的" tab.
     { name: AppRoutes.userDetail, page: lazy(() => import('../views/user-detail/user-detail-page')) },
-    {
-      name: AppRoutes.setting,
-      page: lazy(() => import('../views/setting/setting-page')),
-      binding: lazyBinding(async () => (await import('../views/setting/setting-binding')).SettingBinding),
-    },
-    {
-      name: AppRoutes.about,
-      page: lazy(() => import('../views/about/about-page')),
-      binding: lazyBinding(async () => (await import('../views/about/about-binding')).AboutBinding),
-    },
-    {
-      name: AppRoutes.updateHistory,
-      page: lazy(() => import('../views/about/update-history-page')),
-      binding: UpdateHistoryBinding,
-    },
+    { name: AppRoutes.setting, ...withBinding(() => import('../views/setting/setting-page')) },
+    { name: AppRoutes.about, ...withBinding(() => import('../views/about/about-page')) },
+    { name: AppRoutes.updateHistory, ...withBinding(() => import('../views/about/update-history-page')) },
     {
       name: AppRoutes.earnIntegral,
-      page: lazy(() => import('../views/earn-integral/earn-integral-page')),
-      binding: lazyBinding(
-        async () => (await import('../views/earn-integral/earn-integral-binding')).EarnIntegralBinding,
-      ),
+      ...withBinding(() => import('../views/earn-integral/earn-integral-page')),
     },
     {
       name: AppRoutes.messageNotice,
-      page: lazy(() => import('../views/message-notice/message-notice-page')),
-      binding: lazyBinding(
-        async () => (await import('../views/message-notice/message-notice-binding')).MessageNoticeBinding,
-      ),
+      ...withBinding(() => import('../views/message-notice/message-notice-page')),
     },
     {
       name: AppRoutes.systemMessage,
-      page: lazy(() => import('../views/message-notice/system-message-page')),
-      binding: lazyBinding(
-        async () => (await import('../views/message-notice/message-notice-binding')).SystemMessageBinding,
-      ),
+      ...withBinding(() => import('../views/message-notice/system-message-page')),
     },
-    {
-      name: AppRoutes.collection,
-      page: lazy(() => import('../views/collection/user-collection-page')),
-      binding: CollectionBinding,
-    },
-    {
-      name: AppRoutes.comment,
-      page: lazy(() => import('../views/comment/user-comment-page')),
-      binding: CommentBinding,
-    },
-    // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
+    { name: AppRoutes.collection, ...withBinding(() => import('../views/collection/user-collection-page')) },
+    { name: AppRoutes.comment, ...withBinding(() => import('../views/comment/user-comment-page')) },
     {
       name: AppRoutes.picturePreview,
       page: lazy(() => import('../views/picture-preview/picture-preview-page')),

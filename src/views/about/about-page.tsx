@@ -97,3 +97,6 @@ const AboutPage = observer(function AboutPage() {
 });
 
 export default AboutPage;
+
+/** The route's binding, loaded with the page. */
+export { AboutBinding as binding } from './about-binding';

@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
 import { ListPageState } from '../../widgets/list-page/list-page-state';
@@ -22,12 +23,14 @@ function UpdateHistoryItem({ item }: { item: UpdateHistoryRecord }) {
 
 /** "更新记录": the published versions, paged. */
 export default function UpdateHistoryPage() {
+  // The list's controller, made by the route's binding at the push.
+  const controller = useController(UpdateHistoryController, UpdateHistoryController.tag);
   return (
     <IonPage>
       {getAppbar('更新记录')}
       <ListPageState
         tag={UpdateHistoryController.tag}
-        initController={() => new UpdateHistoryController()}
+        initController={() => controller}
         contentChild={(controller) => (
           <RefreshList
             count={controller.dataList.length}
@@ -44,3 +47,6 @@ export default function UpdateHistoryPage() {
     </IonPage>
   );
 }
+
+/** The route's binding, loaded with the page. */
+export { UpdateHistoryBinding as binding } from './update-history-binding';

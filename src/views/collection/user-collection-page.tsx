@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { useController } from '../../router/route-hooks';
 import { w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
 import { ListPageState } from '../../widgets/list-page/list-page-state';
@@ -10,12 +11,14 @@ const divider = <div style={{ height: 0, borderTop: '0.5px solid #eeeeee', margi
 
 /** "我的收藏": the favourites as feed rows. */
 export default function UserCollectionPage() {
+  // The list's controller, made by the route's binding at the push.
+  const controller = useController(CollectionController, CollectionController.tag);
   return (
     <IonPage>
       {getAppbar('我的收藏')}
       <ListPageState
         tag={CollectionController.tag}
-        initController={() => new CollectionController()}
+        initController={() => controller}
         contentChild={(controller) => (
           <RefreshList
             count={controller.dataList.length}
@@ -32,3 +35,6 @@ export default function UserCollectionPage() {
     </IonPage>
   );
 }
+
+/** The route's binding, loaded with the page. */
+export { CollectionBinding as binding } from './collection-binding';

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { CommentData } from '../../model/news/news-comment-bean';
-import { useRouteEntry } from '../../router/route-hooks';
+import { useController, useRouteEntry } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { TimeUtil } from '../../utils/time-util';
 import { H5 } from '../../web-view/h5';
@@ -66,6 +66,8 @@ function CommentRow({ comment, controller }: { comment: CommentData; controller:
 
 /** "我的评论": the snapshot comments (an H5 page, kept while the other tab shows) and the news comments. */
 export default function UserCommentPage() {
+  // The list's controller, made by the route's binding at the push.
+  const controller = useController(NewsCommentController, NewsCommentController.tag);
   const entry = useRouteEntry();
   const [url] = useState(() => (typeof entry.arguments === 'string' ? entry.arguments : ''));
   const [tab, setTab] = useState(0);
@@ -96,7 +98,7 @@ export default function UserCommentPage() {
         <div className="qen-comment-page" hidden={tab !== 1}>
           <ListPageState
             tag={NewsCommentController.tag}
-            initController={() => new NewsCommentController()}
+            initController={() => controller}
             contentChild={(controller) => (
               <RefreshList
                 count={controller.dataList.length}
@@ -115,3 +117,6 @@ export default function UserCommentPage() {
     </IonPage>
   );
 }
+
+/** The route's binding, loaded with the page. */
+export { CommentBinding as binding } from './comment-binding';

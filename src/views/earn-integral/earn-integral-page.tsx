@@ -265,3 +265,6 @@ const EarnIntegralPage = observer(function EarnIntegralPage() {
 });
 
 export default EarnIntegralPage;
+
+/** The route's binding, loaded with the page. */
+export { EarnIntegralBinding as binding } from './earn-integral-binding';

@@ -47,3 +47,6 @@ const MessageNoticePage = observer(function MessageNoticePage() {
 });
 
 export default MessageNoticePage;
+
+/** The route's binding, loaded with the page. */
+export { MessageNoticeBinding as binding } from './message-notice-binding';

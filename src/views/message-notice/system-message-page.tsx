@@ -78,3 +78,6 @@ const SystemMessagePage = observer(function SystemMessagePage() {
 });
 
 export default SystemMessagePage;
+
+/** The route's binding, loaded with the page. */
+export { SystemMessageBinding as binding } from './message-notice-binding';

@@ -106,3 +106,6 @@ const SettingPage = observer(function SettingPage() {
 });
 
 export default SettingPage;
+
+/** The route's binding, loaded with the page. */
+export { SettingBinding as binding } from './setting-binding';
