@@ -14,6 +14,9 @@ import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/new
 import { SplashBinding } from '../views/splash/splash-binding';
 import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
 import { WebBinding } from '../views/web/web-binding';
+import { HomeSearchBinding } from '../views/home-search/home-search-binding';
+import { NewSearchBinding } from '../views/news-search/new-search-binding';
+import { NewSearchListBinding } from '../views/news-search/new-search-list-binding';
 import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
 import { lazyBinding } from './lazy-binding';
@@ -106,6 +109,21 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.sharePoster,
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
+    },
+    {
+      name: AppRoutes.homeSearch,
+      page: lazy(() => import('../views/home-search/home-search-page')),
+      binding: HomeSearchBinding,
+    },
+    {
+      name: AppRoutes.newsSearch,
+      page: lazy(() => import('../views/news-search/new-search-view')),
+      binding: NewSearchBinding,
+    },
+    {
+      name: AppRoutes.newsSearchList,
+      page: lazy(() => import('../views/news-search/new-search-list-page')),
+      binding: NewSearchListBinding,
     },
     {
       name: AppRoutes.liveDetails,
