@@ -132,7 +132,12 @@ test('a signed-in user sees the badge, checks in, deletes a message and logs out
   await notices.getByTestId('notice-30').click();
   const messages = topPage(page).getByTestId('system-message');
   await expect(messages).toHaveCount(3);
-  await messages.first().evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+  const card = await messages.first().boundingBox();
+  await page.mouse.move(card!.x + card!.width - 20, card!.y + card!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(card!.x + card!.width / 2, card!.y + card!.height / 2, { steps: 8 });
+  await page.mouse.move(card!.x + 40, card!.y + card!.height / 2, { steps: 8 });
+  await page.mouse.up();
   await expect(topPage(page).getByRole('button', { name: '删除' }).first()).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/user-system-message-swipe.png' });

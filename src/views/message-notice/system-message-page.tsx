@@ -1,11 +1,11 @@
-import { IonContent, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import type { SystemMessageModel } from '../../model/system/system-message-model';
 import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
 import { DataEmpty } from '../../widgets/list-page/data-empty';
+import { SwipeAction } from '../../widgets/swipe-action';
 import { SystemMessageController } from './system-message-controller';
 import './message-notice.css';
 
@@ -17,15 +17,9 @@ function SystemMessageItem({
   message: SystemMessageModel;
   onDelete: (message: SystemMessageModel) => void;
 }) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   return (
-    <IonItemSliding
-      ref={sliding}
-      className="qen-message"
-      style={{ margin: `${h(5)} 0` }}
-      data-testid="system-message"
-    >
-      <IonItem lines="none" className="qen-message-card">
+    <div className="qen-message" style={{ margin: `${h(5)} 0` }} data-testid="system-message">
+      <SwipeAction actionText="删除" actionColor="#F93634" onAction={() => onDelete(message)}>
         <div className="qen-message-body" style={{ padding: `${h(20)} ${w(14)}` }}>
           <div className="qen-message-head">
             <span style={{ fontSize: sp(16), fontWeight: 'bold', color: '#333333' }}>
@@ -35,19 +29,8 @@ function SystemMessageItem({
           </div>
           <div style={{ fontSize: sp(14), color: '#999999', marginTop: h(7) }}>{message.content ?? ''}</div>
         </div>
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          className="qen-message-delete"
-          onClick={() => {
-            void sliding.current?.close();
-            onDelete(message);
-          }}
-        >
-          删除
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+      </SwipeAction>
+    </div>
   );
 }
 
