@@ -76,7 +76,7 @@ test('a new number registers from the login page and lands on the home page sign
   await expect(page.getByText('注册成功')).toBeVisible();
   await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
   expect(await stored(page, 'qen_token_key')).toBeTruthy();
-  await expect(await userCard(page)).toContainText('139****5678');
+  await expect(await userCard(page)).toContainText('青岑用户5678');
 });
 
 test('a reset password is the one the next login takes', async ({ page }) => {
@@ -140,8 +140,8 @@ test('a closed account leaves a guest, also after a reload, and its login no lon
   await startApp(page, 'reload');
   await agreeAndSkip(page);
   // A guest's "我的" tab offers the login page.
-  await topPage(page).locator('ion-tab-button', { hasText: '我的' }).click();
-  await topPage(page).getByTestId('user-card').click();
+  await expect(await userCard(page)).toContainText('登录/注册');
+  await topPage(page).getByRole('button', { name: '登录/注册' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/login']);
   await topPage(page).getByRole('button', { name: '密码登录' }).click();
   await passwordLogin(page, PHONE, PASSWORD);

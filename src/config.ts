@@ -103,4 +103,10 @@ export const config = {
   liveTvUrl: text('VITE_LIVE_TV_URL'),
   /** The stream host's access token for `liveTvUrl`, sent as its "token" query value; never logged. */
   liveTvToken: hexText('VITE_LIVE_TV_TOKEN', 32),
+  /** The app's filing number, shown on the About page. */
+  icpNumber: text('VITE_ICP_NUMBER'),
+  /** The national filing-query site that the About page links to. */
+  icpQueryUrl: text('VITE_ICP_QUERY_URL'),
+  /** The slogan under the app's name on the About page. */
+  appSlogan: text('VITE_APP_SLOGAN'),
 } as const;

@@ -59,9 +59,27 @@ function sampleAccount(): Account {
   };
 }
 
+/** A signed-up user who has not verified the real name yet: no ID number, no volunteer profile. */
+function unverifiedAccount(): Account {
+  return {
+    ...sampleAccount(),
+    id: 10235,
+    userName: '13900139000',
+    userFlag: 'QC10235',
+    memberName: '',
+    memberNickName: '青岑用户9000',
+    memberPic: '',
+    memberIdCard: '',
+    authLevel: 'L0',
+    faceStatus: '0',
+    inviteCode: 'QC7J4N',
+    msgNotify: '0',
+  };
+}
+
 export const accounts = defineState(() => ({
-  list: [sampleAccount()],
-  nextId: 10235,
+  list: [sampleAccount(), unverifiedAccount()],
+  nextId: 10236,
   /** Opaque token → the account it logs in and when it expires. */
   tokens: new Map<string, { accountId: number; expiresAt: number }>(),
   /** The last code sent, by phone and type ("13800138000:60"). */

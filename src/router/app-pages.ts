@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { BindPhoneBinding } from '../views/bind-phone/bind-phone-binding';
 import {
   ClosureAccountBinding,
@@ -27,7 +27,7 @@ import { RegisterBinding } from '../views/register/register-binding';
 import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
 import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
 import { ZwhMoreBinding } from '../views/zw-number-more/zwh-more-binding';
-import type { RouteDefinition } from './navigator';
+import type { RouteDefinition, RouteEntry } from './navigator';
 import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
@@ -40,6 +40,11 @@ const mediaListPage = () => import('../views/multi-media/multi-media-list-page')
 const mediaDetailsPage = () => import('../views/multi-media/multi-media-details-page');
 const ijkPage = () => import('../views/ijk/ijk-player-page');
 
+/** A page whose module also exports its route's binding as `binding`: the two load together. */
+function withBinding(load: () => Promise<{ default: ComponentType; binding: (entry: RouteEntry) => void }>) {
+  return { page: lazy(load), binding: lazyBinding(async () => (await load()).binding) };
+}
+
 /**
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
  * Route names are also a server contract: a "NATIVE" module names its target route here.
@@ -50,6 +55,7 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       name: AppRoutes.splash,
       page: lazy(() => {
         void homePage();
+        void import('../views/home/user/user-binding');
         return import('../views/splash/splash-page');
       }),
       binding: SplashBinding,
@@ -183,6 +189,25 @@ export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinitio
       binding: ScancodeBinding,
     },
     { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
+    // The user centre of the "我的" tab.
+    { name: AppRoutes.userDetail, page: lazy(() => import('../views/user-detail/user-detail-page')) },
+    { name: AppRoutes.setting, ...withBinding(() => import('../views/setting/setting-page')) },
+    { name: AppRoutes.about, ...withBinding(() => import('../views/about/about-page')) },
+    { name: AppRoutes.updateHistory, ...withBinding(() => import('../views/about/update-history-page')) },
+    {
+      name: AppRoutes.earnIntegral,
+      ...withBinding(() => import('../views/earn-integral/earn-integral-page')),
+    },
+    {
+      name: AppRoutes.messageNotice,
+      ...withBinding(() => import('../views/message-notice/message-notice-page')),
+    },
+    {
+      name: AppRoutes.systemMessage,
+      ...withBinding(() => import('../views/message-notice/system-message-page')),
+    },
+    { name: AppRoutes.collection, ...withBinding(() => import('../views/collection/user-collection-page')) },
+    { name: AppRoutes.comment, ...withBinding(() => import('../views/comment/user-comment-page')) },
     {
       name: AppRoutes.secondNews,
       page: lazy(() => import('../views/home/second/second-news-view')),

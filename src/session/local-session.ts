@@ -7,7 +7,8 @@ import { QenController } from './qen-controller';
 /**
  * Forgets everything this device keeps of the signed-in user: the user-service token and record, the
  * media-CMS user with its liked marks, and the cookies kept for the app's own H5 hosts. The session
- * controller then shows a guest. Used when the account itself is gone, so nothing of it may linger.
+ * controller then shows a guest. Used when the user logs out and when the account itself is gone, so
+ * nothing of the session lingers for the next user of the phone.
  */
 export function clearLocalSession(): void {
   LoginStorage.clearLoginInfo();

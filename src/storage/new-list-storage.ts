@@ -141,10 +141,15 @@ export class NewListStorage {
     StorageService.write(WEB_COOKIE_PREFIX + host, JSON.stringify(cookies));
   }
 
-  /** Removes the cookies kept for a page's host; an address without a host removes nothing. */
+  /**
+   * Removes the cookies kept for a page's host, under the prefix and an earlier version's bare host
+   * name alike; an address without a host removes nothing.
+   */
   static removeCookie(url: string): void {
     const host = hostOf(url);
-    if (host) StorageService.remove(host);
+    if (!host) return;
+    StorageService.remove(WEB_COOKIE_PREFIX + host);
+    StorageService.remove(host);
   }
 
   /**

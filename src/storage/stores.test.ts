@@ -251,6 +251,19 @@ describe('NewListStorage cookies', () => {
     }
   });
 
+  it("removes a host's cookies under the prefix and the bare host name, and no other host's", () => {
+    StorageService.initForTest({
+      'news.example.com': '[{"name":"a","value":"old"}]',
+      'qen_web_cookie:news.example.com': '[{"name":"a","value":"new"}]',
+      'qen_web_cookie:other.example.com': '[{"name":"b","value":"1"}]',
+    });
+    NewListStorage.removeCookie('https://news.example.com/page');
+    NewListStorage.removeCookie('not a url');
+    expect(StorageService.read('news.example.com')).toBeUndefined();
+    expect(NewListStorage.getCookie('https://news.example.com/')).toBeUndefined();
+    expect(NewListStorage.getCookie('https://other.example.com/')).toEqual({ b: '1' });
+  });
+
   it('reads the entry under the prefix before a bare one', () => {
     StorageService.initForTest({
       'news.example.com': '[{"name":"a","value":"old"}]',

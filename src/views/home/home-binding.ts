@@ -1,4 +1,5 @@
 import { registry } from '../../router/controller-registry';
+import { lazyBinding } from '../../router/lazy-binding';
 import type { RouteEntry } from '../../router/navigator';
 import { QenController, registerSessionController } from '../../session/qen-controller';
 import { HomeLinks, NEWS_ROOT_COLUMN_ID, type HomeLinkSource } from './components/home-links';
@@ -19,6 +20,9 @@ const homeLinks: HomeLinkSource = {
   },
 };
 
+/** The user tab's controller loads with the tab's code, not with the first screen's. */
+const userBinding = lazyBinding(async () => (await import('./user/user-binding')).UserBinding);
+
 /**
  * The home route's controllers. The tab controllers are shared by every home page of the stack (the
  * first registration stays); each home page gets its own page state, with its own selected tab. The
@@ -30,6 +34,7 @@ export function HomeBinding(entry: RouteEntry): void {
   registry.lazyPut(HomeController, () => new HomeController());
   registry.lazyPut(NewsController, () => new NewsController(), 'news');
   registry.lazyPut(XkEventsController, () => new XkEventsController());
+  userBinding(entry);
   registerSessionController();
   HomeLinks.connect(homeLinks);
   // Last: the page's start (the user's refresh, the update check) needs the session controller.

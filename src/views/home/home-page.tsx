@@ -9,7 +9,7 @@ import { HomeTabBar } from './home-tab-bar';
 import { HomeUpdateDialog } from './home-update-dialog';
 import './home.css';
 import { News } from './news/news';
-import { UserTab } from './user/user-tab';
+import { User } from './user/user';
 import { XkEvents } from './xk-events/xk-events';
 
 /** A tab's view; `shown` is whether it is the selected tab. */
@@ -20,7 +20,7 @@ const TAB_VIEWS: Record<number, TabView> = {
   [HomeTab.news]: News,
   [HomeTab.politics]: AskPolicy,
   [HomeTab.activity]: XkEvents,
-  [HomeTab.user]: UserTab,
+  [HomeTab.user]: User,
 };
 
 /**

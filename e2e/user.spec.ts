@@ -1,0 +1,184 @@
+import { expect, test, type Page } from '@playwright/test';
+import { agreeAndSkip, openRoute, routeStack, startApp, topPage } from './app';
+import { resetBackend } from './backend';
+
+const PHONE = '13800138000';
+const PASSWORD = 'Qc123456';
+const CMS = 'http://localhost:5304';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+/** A first start up to the "我的" tab. */
+async function openUserTab(page: Page): Promise<void> {
+  await startApp(page);
+  await agreeAndSkip(page);
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await expect(topPage(page).getByTestId('user-card')).toBeVisible();
+}
+
+function dialog(page: Page) {
+  return page.getByRole('dialog');
+}
+
+async function signIn(page: Page): Promise<void> {
+  const login = topPage(page);
+  await expect(login.locator('.qen-login')).toBeVisible();
+  await login.getByRole('button', { name: '密码登录' }).click();
+  await login.locator('ion-input input[placeholder="请输入手机号"]').fill(PHONE);
+  await login.locator('ion-input input[placeholder="请输入密码"]').fill(PASSWORD);
+  await login.getByRole('checkbox', { name: '已阅读并同意' }).click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+}
+
+test('a guest sees the sign-in on "我的", and every gated feature asks for the login and comes back', async ({
+  page,
+}) => {
+  await openUserTab(page);
+  const tab = topPage(page);
+  await expect(tab.getByTestId('user-card')).toContainText('登录/注册');
+  await expect(tab.getByRole('button', { name: '消息提醒' })).toHaveCount(0);
+  await expect(tab.locator('.qen-user-ad img')).toBeVisible();
+  await page.screenshot({ path: 'test-results/user-guest.png' });
+
+  for (const name of ['我的随手拍', '我的评论', '积分钱包', '志愿者服务', '志愿组织', '我的收藏']) {
+    await tab.getByRole('button', { name, exact: true }).click();
+    await expect(dialog(page)).toContainText(`${name}需要登录后才能查看, 是否前往登录?`);
+    await dialog(page).getByRole('button', { name: '前往' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/login']);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+    await expect(tab.getByTestId('user-card')).toContainText('登录/注册');
+  }
+
+  await tab.getByRole('button', { name: '微心愿' }).click();
+  await expect(page.getByRole('status')).toHaveText('敬请期待');
+
+  await tab.getByRole('button', { name: '通用设置' }).click();
+  const setting = topPage(page);
+  await expect(setting.getByRole('button', { name: /推广绑定/ })).toContainText('未登录');
+  await expect(setting.getByRole('button', { name: '退出登录' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/user-setting-guest.png' });
+  await setting.getByRole('button', { name: '返回' }).click();
+
+  await tab.getByRole('button', { name: '关于我们' }).click();
+  const about = topPage(page);
+  await expect(about.getByTestId('about-version')).toHaveText('璞岭青岑APP V1.0.0');
+  await expect(about.getByText('客服热线: 0571-88886666 工作日 9:00-17:30')).toBeVisible();
+  await about.getByRole('button', { name: '检查更新' }).click();
+  await expect(page.getByRole('status')).toHaveText('当前已是最新版本');
+  await page.screenshot({ path: 'test-results/user-about.png' });
+  await about.getByRole('button', { name: '更新记录' }).click();
+  await expect(topPage(page).getByTestId('history-row').first()).toContainText('V1.0.0');
+  await page.screenshot({ path: 'test-results/user-update-history.png' });
+});
+
+test('a signed-in user sees the badge, checks in, deletes a message and logs out to a guest that a reload keeps', async ({
+  page,
+}) => {
+  await openUserTab(page);
+  const tab = topPage(page);
+  await tab.getByRole('button', { name: '登录/注册' }).click();
+  await signIn(page);
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+
+  await expect(tab.getByTestId('user-card')).toContainText('张青岑');
+  await expect(tab.getByTestId('user-auth-status')).toHaveText('已实名');
+  await expect(tab.getByTestId('user-volunteer')).toHaveText('三星志愿者');
+  await expect(tab.getByTestId('notice-badge')).toHaveText('3');
+  await page.screenshot({ path: 'test-results/user-signed-in.png' });
+
+  await tab.getByRole('button', { name: '头像' }).click();
+  const detail = topPage(page);
+  await expect(detail.getByTestId('detail-phone')).toHaveText('138****8000');
+  await expect(detail.getByTestId('detail-idcard')).toHaveText(/^11\*{14}\d\d$/);
+  await page.screenshot({ path: 'test-results/user-detail.png' });
+  await detail.getByRole('button', { name: '返回' }).click();
+
+  // A favourite and a comment made on the CMS show in "我的收藏" and "我的评论".
+  const media = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('QenStorage.qen_news_key_user'))) ?? '{}',
+  ) as { uid: number };
+  const feed = (await (await page.request.get(`${CMS}/api/getArticles?cid=6`)).json()) as {
+    list: { fileID: number; title: string; articleType: number }[];
+  };
+  const article = feed.list.find((row) => row.articleType === 0)!;
+  await page.request.get(`${CMS}/api/favoriteArticle?aid=${article.fileID}&operate=1&uid=${media.uid}`);
+  await page.request.post(`${CMS}/api/submitComment`, {
+    data: { sid: '1', rootID: article.fileID, parentID: -1, userID: media.uid, content: '写得真好' },
+  });
+  await tab.getByRole('button', { name: '我的收藏' }).click();
+  await expect(topPage(page).getByTestId('collection-row')).toContainText(article.title);
+  await page.screenshot({ path: 'test-results/user-collection.png' });
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await tab.getByRole('button', { name: '我的评论' }).click();
+  await topPage(page).getByRole('tab', { name: '资讯' }).click();
+  const comment = topPage(page).getByTestId('comment-row');
+  await expect(comment).toContainText('写得真好');
+  await page.screenshot({ path: 'test-results/user-comment.png' });
+  await comment.getByRole('button', { name: article.title }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/comment', '/news_details']);
+  await topPage(page).getByRole('button', { name: '返回' }).first().click();
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+
+  // The notice centre, its system messages, and one message deleted by a swipe.
+  await tab.getByRole('button', { name: '消息提醒' }).click();
+  const notices = topPage(page);
+  await expect(notices.getByTestId('notice-30')).toContainText('系统消息');
+  await page.screenshot({ path: 'test-results/user-notices.png' });
+  await notices.getByTestId('notice-30').click();
+  const messages = topPage(page).getByTestId('system-message');
+  await expect(messages).toHaveCount(3);
+  const card = await messages.first().boundingBox();
+  await page.mouse.move(card!.x + card!.width - 20, card!.y + card!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(card!.x + card!.width / 2, card!.y + card!.height / 2, { steps: 8 });
+  await page.mouse.move(card!.x + 40, card!.y + card!.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(topPage(page).getByRole('button', { name: '删除' }).first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/user-system-message-swipe.png' });
+  await topPage(page).getByRole('button', { name: '删除' }).first().click();
+  await expect(messages).toHaveCount(2);
+  await expect(topPage(page).getByText('积分规则更新通知')).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  // Reading the list read the system messages: one announcement is left unread.
+  await expect(tab.getByTestId('notice-badge')).toHaveText('1');
+
+  // The points centre: one check-in a day.
+  await openRoute(page, '/earn_integral');
+  const points = topPage(page);
+  const button = points.getByRole('button', { name: '立即签到' });
+  await expect(points.getByTestId('task-row').first()).toBeVisible();
+  await button.click();
+  await expect(page.getByRole('status')).toHaveText('签到成功');
+  await expect(points.getByRole('button', { name: '已签到' })).toBeVisible();
+  await expect(points.locator('.qen-checkin-step[data-checked]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/user-earn-integral.png' });
+  await points.getByRole('button', { name: '返回' }).click();
+
+  // Logout: back to a guest on "我的", and a reload keeps the guest.
+  await tab.getByRole('button', { name: '通用设置' }).click();
+  const setting = topPage(page);
+  await expect(setting.getByRole('button', { name: /实名认证/ })).toContainText('已实名');
+  await page.screenshot({ path: 'test-results/user-setting.png' });
+  await setting.getByRole('button', { name: '退出登录' }).click();
+  await expect(dialog(page)).toContainText('是否确定退出登录?');
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/4']);
+  await expect(topPage(page).getByTestId('user-card')).toContainText('登录/注册');
+  const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
+  expect(stored).not.toMatch(/qen_token_key|qen_user_info_key|qen_news_key_user/);
+
+  await page.reload();
+  await expect.poll(() => routeStack(page)).toEqual(['/splash']);
+  await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await expect(topPage(page).getByTestId('user-card')).toContainText('登录/注册');
+});

@@ -1,0 +1,123 @@
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { config } from '../../config';
+import { SystemApi } from '../../api/system-api';
+import type { JsonObject } from '../../model/json-reader';
+import type { DictModel } from '../../model/system/dict-model';
+import { AppInfoPlugin } from '../../plugin/app-info-plugin';
+import { ExternalAppPlugin } from '../../plugin/external-app-plugin';
+import { RouteBrowserPlugin } from '../../plugin/route-browser-plugin';
+import type { Lifecycle } from '../../router/controller-registry';
+import { StringUtil } from '../../utils/string-util';
+import { isWebUrl } from '../../web-view/web-origin-policy';
+import { QenDialog } from '../../widgets/overlay/qen-dialog';
+import { Toast } from '../../widgets/overlay/toast';
+
+/** A number the dialler can take: digits with the usual separators, at least three digits. */
+const DIALLABLE = /^\+?[\d\s()-]*$/;
+
+/** The dial address of a support number, or null when the number is nothing a dialler can call. */
+export function dialAddress(number: string | null | undefined): string | null {
+  const text = (number ?? '').trim();
+  if (!DIALLABLE.test(text) || text.replace(/\D/g, '').length < 3) return null;
+  return `tel:${text}`;
+}
+
+/** A support line: label, ": ", number, a blank and the remark; an absent part reads as nothing. */
+export function supportLine(entry: DictModel): string {
+  return `${entry.dictLabel ?? ''}: ${entry.dictValue ?? ''} ${entry.remark ?? ''}`.trim();
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * The update the version answer offers, or null. The server offers one with a flag other than 0 or with
+ * a download address; it is offered here only when that address is a web page the system can open, so
+ * that "更新" never leads nowhere.
+ */
+export function offeredUpdate(data: JsonObject): { appVersion: string; publishUrl: string } | null {
+  const publishUrl = textOf(data.publishUrl);
+  if (data.updateFlag === 0 && StringUtil.isEmpty(publishUrl)) return null;
+  if (!isWebUrl(publishUrl)) return null;
+  return { appVersion: textOf(data.appVersion), publishUrl };
+}
+
+/** "关于我们": the installed version, the filing line, the support phones and the update check. */
+export class AboutController implements Lifecycle {
+  readonly icpNumber = config.icpNumber;
+  readonly icpQueryUrl = config.icpQueryUrl;
+  version = '';
+  supportPhones: DictModel[] = [];
+
+  private checking = false;
+
+  constructor() {
+    makeObservable(this, { version: observable, supportPhones: observableShallow });
+  }
+
+  onInit(): void {
+    void this.getVersion();
+    void this.fetchSupportPhones();
+  }
+
+  async getVersion(): Promise<void> {
+    const version = await AppInfoPlugin.getVersionName();
+    runInAction(() => (this.version = version));
+  }
+
+  async fetchSupportPhones(): Promise<void> {
+    try {
+      const phones = await SystemApi.getDicts('app_support_phone');
+      runInAction(() => (this.supportPhones = phones));
+    } catch {
+      // No lines; the client has said why.
+    }
+  }
+
+  openIcpQuery(): void {
+    void RouteBrowserPlugin.routeBrowser(this.icpQueryUrl).catch(() => {});
+  }
+
+  /** A tap on a support line: the confirm dialog, then the dialler. */
+  dial(entry: DictModel): void {
+    const address = dialAddress(entry.dictValue);
+    if (!address) return;
+    QenDialog.show(
+      `是否确定拨打电话: ${entry.dictValue ?? ''}`,
+      (dialog) => {
+        dialog.close();
+        ExternalAppPlugin.open(address);
+      },
+      { title: '提示' },
+    );
+  }
+
+  /** "检查更新". */
+  async checkUpdate(): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    let data: JsonObject;
+    try {
+      data = await SystemApi.getAppLatestVersion();
+    } catch {
+      return;
+    } finally {
+      this.checking = false;
+    }
+    const update = offeredUpdate(data);
+    if (!update) {
+      Toast.show('当前已是最新版本');
+      return;
+    }
+    QenDialog.show(
+      `检测到新版本V${update.appVersion}, 是否更新?`,
+      (dialog) => {
+        dialog.close();
+        void RouteBrowserPlugin.routeBrowser(update.publishUrl).catch(() => {});
+      },
+      { title: '提示', confirmText: '更新' },
+    );
+  }
+}

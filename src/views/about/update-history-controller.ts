@@ -1,0 +1,58 @@
+import { PageModel } from '../../model/base-model/page-model';
+import { isJsonObject, type JsonObject } from '../../model/json-reader';
+import { ListPageController } from '../../widgets/list-page/list-page-controller';
+
+/** One published version. */
+export interface UpdateHistoryRecord {
+  publishVersion: string;
+  publishTime: string;
+  versionDescription: string;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+class UpdateHistoryPage extends PageModel<UpdateHistoryRecord> {}
+
+export const UPDATE_HISTORY_URL = '/qenapp/applet/app-version/list/ANDROID';
+
+/**
+ * The published Android versions, ten a page by page number. A page shorter than ten, or an empty one,
+ * ends the paging: the list does not ask past its end.
+ */
+export class UpdateHistoryController extends ListPageController<UpdateHistoryRecord, UpdateHistoryPage> {
+  static readonly tag = 'update_history';
+
+  constructor() {
+    super();
+    this.pageSize = 10;
+  }
+
+  onInit(): void {
+    void this.getNetData(true);
+  }
+
+  getUrl(): string {
+    return UPDATE_HISTORY_URL;
+  }
+
+  getTag(): string {
+    return UpdateHistoryController.tag;
+  }
+
+  getParams(refresh: boolean): Record<string, number> {
+    const pageNum = refresh ? 1 : Math.floor(this.dataList.length / this.pageSize) + 1;
+    return { pageNum, pageSize: this.pageSize };
+  }
+
+  async handData(json: JsonObject): Promise<UpdateHistoryPage> {
+    const page = new UpdateHistoryPage();
+    const rows = Array.isArray(json.rows) ? json.rows : [];
+    page.itemList = rows.filter(isJsonObject).map((row) => ({
+      publishVersion: textOf(row.publishVersion),
+      publishTime: textOf(row.publishTime),
+      versionDescription: textOf(row.versionDescription),
+    }));
+    return page;
+  }
+}

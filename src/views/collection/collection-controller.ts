@@ -1,0 +1,39 @@
+import { ArticleBean } from '../../model/news/article-bean';
+import type { Article } from '../../model/news/article';
+import type { JsonObject } from '../../model/json-reader';
+import { NewListStorage } from '../../storage/new-list-storage';
+import { ListPageController } from '../../widgets/list-page/list-page-controller';
+
+/** The stored media user's uid (0 without one) and sign (empty), which identify the user's own lists. */
+export function mediaUserQuery(): { uid: number; userIDSign: string } {
+  const user = NewListStorage.getXKUserInfo();
+  return { uid: typeof user.uid === 'number' ? user.uid : 0, userIDSign: user.userIDSign ?? '' };
+}
+
+/** "我的收藏": the articles the user favourited on the media CMS, twenty a page by row number. */
+export class CollectionController extends ListPageController<Article, ArticleBean> {
+  static readonly tag = 'collection';
+
+  onInit(): void {
+    void this.getNetData(true);
+  }
+
+  getUrl(): string {
+    return '/api/getMyFavoriteArticle';
+  }
+
+  getTag(): string {
+    return CollectionController.tag;
+  }
+
+  getParams(refresh: boolean): Record<string, unknown> {
+    const { uid, userIDSign } = mediaUserQuery();
+    return { uid, rowNumber: refresh ? 0 : this.dataList.length, userIDSign, pageSize: this.pageSize };
+  }
+
+  async handData(json: JsonObject): Promise<ArticleBean> {
+    const page = ArticleBean.fromJson(json);
+    if (page.list && page.list.length > 0) page.itemList = page.list;
+    return page;
+  }
+}
