@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { backEndOf } from './back-end-prefixes';
+import { EarlyAnswers } from './early-answers';
 import { QvInterceptor } from './qv-interceptor';
 import { XkInterceptor } from './xk-interceptor';
 
@@ -103,14 +104,16 @@ export class Http {
     }
     let body: T;
     try {
-      const response = await Http.instance.client.request<T>({
-        ...options,
-        headers: headers as AxiosRequestConfig['headers'],
-        url: path,
-        method,
-        data,
-        params,
-      });
+      const response = await EarlyAnswers.answer({ method, path, params, data }, () =>
+        Http.instance.client.request<T>({
+          ...options,
+          headers: headers as AxiosRequestConfig['headers'],
+          url: path,
+          method,
+          data,
+          params,
+        }),
+      );
       body = response.data;
       if (success) await success(body);
     } catch (error) {

@@ -26,19 +26,26 @@ import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
 const homePage = () => import('../views/home/home-page');
+const splashPage = () => {
+  void homePage();
+  return import('../views/splash/splash-page');
+};
 
 /**
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
  * Route names are also a server contract: a "NATIVE" module names its target route here.
  */
-export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinition } = {
+export const AppPages: {
+  routes: RouteDefinition[];
+  unknownRoute: RouteDefinition;
+  preloadFirstPage: () => Promise<unknown>;
+} = {
+  /** Starts loading the code of the first page (and the home page after it) before its route is pushed. */
+  preloadFirstPage: splashPage,
   routes: [
     {
       name: AppRoutes.splash,
-      page: lazy(() => {
-        void homePage();
-        return import('../views/splash/splash-page');
-      }),
+      page: lazy(splashPage),
       binding: SplashBinding,
     },
     { name: AppRoutes.homePattern, page: lazy(homePage), binding: HomeBinding },

@@ -16,6 +16,8 @@ import { HomeLinks } from './home-links';
 
 export const ARTICLES_URL = '/api/getArticles';
 export const COLUMNS_URL = '/api/getColumns?';
+/** Rows of a page of a home tab's list (other lists keep the framework's 20). */
+export const HOME_TAB_PAGE_SIZE = 10;
 /** Most pictures a banner shows. */
 export const MAX_BANNERS = 5;
 /** How long the footer of a home tab stays in its loading state after the more-news question. */
@@ -93,7 +95,7 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
   }
 
   onInit(): void {
-    if (this.isHomeTab) this.pageSize = 10;
+    if (this.isHomeTab) this.pageSize = HOME_TAB_PAGE_SIZE;
     void this.beforeNetData();
   }
 
