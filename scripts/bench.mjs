@@ -188,7 +188,7 @@ async function articleCycles(browser, state) {
   const cdp = await context.newCDPSession(page);
   await page.goto(BASE);
   await page.locator('.qen-splash-skip').click();
-  await page.waitForSelector(SHOWN_ROW);
+  await page.locator(SHOWN_ROW).first().waitFor();
   await page.waitForTimeout(2000);
   const counters = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -203,7 +203,9 @@ async function articleCycles(browser, state) {
     await page.evaluate(
       () => void window.__qen.navigator.toNamed('/news_details', { arguments: { articleID: 6001 } }),
     );
-    await page.waitForSelector('.qen-stack-entry:not([data-covered]) iframe', { timeout: 10_000 });
+    // A locator, not waitForSelector: the element handle that one answers would keep the closed page
+    // (the frame and, through its parents, the page's whole tree) alive and count it as left behind.
+    await page.locator('.qen-stack-entry:not([data-covered]) iframe').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(150);
     await page.evaluate(() => window.__qen.navigator.back());
     await page.waitForFunction(() => window.__qen.navigator.stack.length === 1);
