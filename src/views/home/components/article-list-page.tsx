@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { w } from '../../../theme/design-canvas';
 import { ListPageState } from '../../../widgets/list-page/list-page-state';
 import { RefreshList } from '../../../widgets/list-page/refresh-list';
@@ -9,7 +10,6 @@ import {
   type TabIndexSource,
 } from './article-list-controller';
 import type { ColorSwatch } from './banner-colors';
-import { BannerItem } from './banner-item';
 import { feedRows, type FeedRow } from './feed-rows';
 import { ArticlesItem } from './news-item/articles-item';
 import { TopNews } from './top-news';
@@ -23,6 +23,9 @@ export interface ArticleListPageProps {
   /** The home news tabs' controller (home tabs only). */
   tabController?: TabIndexSource | null;
 }
+
+/** The carousel's code (and its swiper) loads with the first list that has a banner to show. */
+const BannerItem = lazy(() => import('./banner-item').then((module) => ({ default: module.BannerItem })));
 
 const divider = <div style={{ height: 0, borderTop: '0.5px solid #eeeeee', margin: `0 ${w(10)}` }} />;
 
@@ -51,11 +54,9 @@ const HeadRow = observer(function HeadRow({
       )}
       {row.banner && banners.length > 0 && (
         // A refreshed banner list builds a new carousel; until then the banner keeps the articles it has.
-        <BannerItem
-          key={banners.map((banner) => banner.fileID).join()}
-          bannerList={banners}
-          onBannerColor={onBannerColor}
-        />
+        <Suspense key={banners.map((banner) => banner.fileID).join()} fallback={null}>
+          <BannerItem bannerList={banners} onBannerColor={onBannerColor} />
+        </Suspense>
       )}
       {row.article && <ArticlesItem article={row.article} cid={controller.cid} />}
     </div>

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { Article } from '../../../../model/news/article';
 import { h } from '../../../../theme/design-canvas';
 import { articleRowKind, newsItemRowKind, type ArticleRowKind } from '../../../../navigation/manager-push';
-import { AdvertisingItem } from './advertising-item';
 import { BigItem } from './big-item';
 import { ActiveItemWidget, LiveItem } from './card-item';
 import { NoPicItem } from './no-pic-item';
@@ -10,6 +9,11 @@ import { RightItemWidget } from './right-item-widget';
 import { ThreePicItem } from './three-pic-item';
 import { VideoItem } from './video-item';
 import { ZhuanTiItem } from './zhuan-ti-item';
+
+/** The advert strip's carousel (swiper) loads with the first advert row shown. */
+const AdvertisingItem = lazy(() =>
+  import('./advertising-item').then((module) => ({ default: module.AdvertisingItem })),
+);
 
 /** The view of a row kind. Feed blocks have no row view here: their placeholders show nothing. */
 function rowView(kind: ArticleRowKind, article: Article): ReactNode {
@@ -25,7 +29,11 @@ function rowView(kind: ArticleRowKind, article: Article): ReactNode {
     case 'zhuanTi':
       return <ZhuanTiItem article={article} />;
     case 'advert':
-      return <AdvertisingItem article={article} radius={5} />;
+      return (
+        <Suspense fallback={null}>
+          <AdvertisingItem article={article} radius={5} />
+        </Suspense>
+      );
     case 'live':
       return <LiveItem article={article} ratio={16 / 9} statusText="已结束" />;
     case 'active':
