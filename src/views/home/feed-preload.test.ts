@@ -13,6 +13,8 @@ import { HomeController } from './home-controller';
 
 vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 
+const BLOCK = 77;
+
 /** What the back ends were asked: the path, and the column for the CMS's column reads. */
 let asked: string[] = [];
 let failingColumns = new Set<number>();
@@ -28,6 +30,15 @@ const server = setupServer(
     if (url.pathname.endsWith('/api/getArticles')) {
       if (failingColumns.has(Number(cid))) return new HttpResponse(null, { status: 500 });
       const list = [{ fileID: Number(cid) * 10 + 1, articleType: 0, title: '稿件', isTop: 1 }];
+      // The first column's first page holds a feed block, which its list loads before showing it.
+      if (Number(cid) === config.homeFirstColumnId)
+        list.push({
+          fileID: 99,
+          articleType: 3,
+          title: '专题',
+          isTop: 0,
+          articleUrl: `specialHot://${BLOCK}`,
+        });
       return HttpResponse.json({ list, column: { columnID: Number(cid) } });
     }
     return HttpResponse.json({ code: 200, msg: '', rows: [], data: [] });
@@ -63,6 +74,7 @@ const FEED_REQUESTS = [
   `/api/getArticles?cid=${config.homeFirstColumnId}`,
   `/api/getArticles?cid=${config.topNewsColumnId}`,
   `/api/getArticles?cid=${config.topNews2ColumnId}`,
+  `/api/getArticles?cid=${BLOCK}`,
 ];
 
 describe('preloadFeed', () => {
@@ -74,7 +86,7 @@ describe('preloadFeed', () => {
 
     QenStorage.savePrivacyAgree();
     preloadFeed();
-    await vi.waitFor(() => expect(asked).toHaveLength(6));
+    await vi.waitFor(() => expect(asked).toHaveLength(7));
     expect(asked.map((path) => path.replace(/^.*?(\/api\/)/, '$1'))).toEqual(
       expect.arrayContaining(FEED_REQUESTS),
     );
@@ -86,10 +98,11 @@ describe('preloadFeed', () => {
     StorageService.initForTest({ [StorageKeys.privacyAgree]: '1' });
     preloadFeed();
     const { home, list } = await openHomeTab();
-    expect(asked).toHaveLength(6);
+    expect(asked).toHaveLength(7);
     expect(home.newsTabs.map((column) => column.columnID)).toEqual([6]);
     expect(list.loadState).toBe(true);
-    expect(list.dataList.map((article) => article.fileID)).toEqual([config.homeFirstColumnId * 10 + 1]);
+    expect(list.dataList.map((article) => article.fileID)).toEqual([config.homeFirstColumnId * 10 + 1, 99]);
+    expect(list.dataList[1].blockArticles).toHaveLength(1);
     expect(list.topList1).toHaveLength(1);
 
     await list.reload();
@@ -114,6 +127,6 @@ describe('preloadFeed', () => {
     preloadFeed();
     QenStorage.savePrivacyAgree();
     await openHomeTab();
-    expect(asked).toHaveLength(6);
+    expect(asked).toHaveLength(7);
   });
 });

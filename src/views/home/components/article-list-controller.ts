@@ -39,6 +39,17 @@ export interface ArticleListOptions {
   tabController?: TabIndexSource | null;
 }
 
+/** The query of a column load besides the pages: a video block asks the column with its sub-columns. */
+export function columnLoadQuery(
+  columnId: number,
+  kind: ColumnLoadKind,
+  pageSize: number,
+): Record<string, number> {
+  return kind === 'videoHot'
+    ? { cid: columnId, containSubCols: 1 }
+    : { cid: columnId, rowNumber: 0, lastFileID: 0, pageSize };
+}
+
 /** The tag of a column's list: the column id, "_" and the home-tab flag. */
 export function articleListTag(cid: number, isHomeTab: boolean): string {
   return `${cid}_${isHomeTab}`;
@@ -203,12 +214,8 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
     article?: Article,
     load?: number,
   ): Promise<void> {
-    const params =
-      kind === 'videoHot'
-        ? { cid: columnId, containSubCols: 1 }
-        : { cid: columnId, rowNumber: 0, lastFileID: 0, pageSize: this.pageSize };
     try {
-      const body = await NewsApi.getArticles(params);
+      const body = await NewsApi.getArticles(columnLoadQuery(columnId, kind, this.pageSize));
       if (load !== undefined && load !== this.headLoad) return;
       runInAction(() => this.store(kind, body, article));
     } catch (error) {
