@@ -35,10 +35,15 @@ describe('EarlyAnswers', () => {
     expect(send).toHaveBeenCalledTimes(4);
   });
 
-  it('keeps a failure for the request that takes it, without reporting it unasked', async () => {
-    const send = vi.fn(() => Promise.reject(new Error('offline')));
-    EarlyAnswers.ask(() => EarlyAnswers.answer(PAGE, send));
-    await expect(EarlyAnswers.answer(PAGE, send)).rejects.toThrow('offline');
+  it('reports a kept failure only when it is taken, by the request that takes it', async () => {
+    const send = vi.fn((_early: boolean) => Promise.reject(new Error('offline')));
+    const report = vi.fn((error: unknown) => Promise.reject(error));
+    EarlyAnswers.ask(() => EarlyAnswers.answer(PAGE, send, report));
+    await Promise.resolve();
+    expect(send).toHaveBeenCalledWith(true);
+    expect(report).not.toHaveBeenCalled();
+    await expect(EarlyAnswers.answer(PAGE, send, report)).rejects.toThrow('offline');
     expect(send).toHaveBeenCalledOnce();
+    expect(report).toHaveBeenCalledOnce();
   });
 });

@@ -25,21 +25,29 @@ export class EarlyAnswers {
     }
   }
 
-  /** The answer to send for a request: a fresh kept one, taken, or a new one from `send`. */
-  static answer<T>(request: EarlyRequest, send: () => Promise<T>): Promise<T> {
+  /**
+   * The answer to send for a request: a fresh kept one, taken, or a new one from `send`. `send` is told
+   * whether the request is asked early: its failure is then reported (`report`) only when it is taken,
+   * by the screen that takes it, and not while no screen shows it.
+   */
+  static answer<T>(
+    request: EarlyRequest,
+    send: (early: boolean) => Promise<T>,
+    report: (error: unknown) => Promise<never> = (error) => Promise.reject(error),
+  ): Promise<T> {
     const key = keyOf(request);
     if (EarlyAnswers.asking > 0) {
-      const sending = send();
+      const sending = send(true);
       // Nobody may take it; its failure is then nobody's to report.
       sending.catch(() => undefined);
       EarlyAnswers.kept.set(key, { sending, askedAt: Date.now() });
       return sending;
     }
     const kept = EarlyAnswers.kept.get(key);
-    if (!kept) return send();
+    if (!kept) return send(false);
     EarlyAnswers.kept.delete(key);
-    if (Date.now() - kept.askedAt > EarlyAnswers.FRESH_MS) return send();
-    return kept.sending as Promise<T>;
+    if (Date.now() - kept.askedAt > EarlyAnswers.FRESH_MS) return send(false);
+    return (kept.sending as Promise<T>).catch(report);
   }
 
   /** Test only: forgets every kept answer. */

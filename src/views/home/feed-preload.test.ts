@@ -18,6 +18,7 @@ const BLOCK = 77;
 /** What the back ends were asked: the path, and the column for the CMS's column reads. */
 let asked: string[] = [];
 let failingColumns = new Set<number>();
+let layoutFails = false;
 
 const server = setupServer(
   http.all('*', async ({ request }) => {
@@ -29,7 +30,9 @@ const server = setupServer(
     }
     if (url.pathname.endsWith('/api/getArticles')) {
       if (failingColumns.has(Number(cid))) return new HttpResponse(null, { status: 500 });
-      const list = [{ fileID: Number(cid) * 10 + 1, articleType: 0, title: '稿件', isTop: 1 }];
+      const list: Record<string, unknown>[] = [
+        { fileID: Number(cid) * 10 + 1, articleType: 0, title: '稿件', isTop: 1 },
+      ];
       // The first column's first page holds a feed block, which its list loads before showing it.
       if (Number(cid) === config.homeFirstColumnId)
         list.push({
@@ -41,6 +44,8 @@ const server = setupServer(
         });
       return HttpResponse.json({ list, column: { columnID: Number(cid) } });
     }
+    if (layoutFails && url.pathname.endsWith('/layout/list-all'))
+      return HttpResponse.json({ code: '01500', msg: '布局服务维护中' });
     return HttpResponse.json({ code: 200, msg: '', rows: [], data: [] });
   }),
 );
@@ -49,6 +54,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   asked = [];
   failingColumns = new Set();
+  layoutFails = false;
   EarlyAnswers.resetForTest();
   resetFeedPreloadForTest();
   Toast.show.mockClear();
@@ -120,6 +126,20 @@ describe('preloadFeed', () => {
     expect(list.hasContent).toBe(false);
     expect(Toast.show).toHaveBeenCalledOnce();
     expect(asked).toHaveLength(6);
+  });
+
+  it('reports a failed layout when the home tab takes it, not while the splash shows', async () => {
+    StorageService.initForTest({ [StorageKeys.privacyAgree]: '1' });
+    layoutFails = true;
+    preloadFeed();
+    await vi.waitFor(() => expect(asked).toHaveLength(7));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    await new HomeController().fetchLayout();
+    expect(Toast.show).toHaveBeenCalledOnce();
+    expect(Toast.show).toHaveBeenCalledWith('布局服务维护中', expect.anything());
+    expect(asked.filter((path) => path.endsWith('/layout/list-all'))).toHaveLength(1);
   });
 
   it('leaves the home tab to ask for itself when the consent came too late for the splash', async () => {

@@ -10,6 +10,7 @@ import {
   type TabIndexSource,
 } from './article-list-controller';
 import type { ColorSwatch } from './banner-colors';
+import { BANNER_PADDING, BANNER_PICTURE_HEIGHT } from './banner-frame';
 import { feedRows, type FeedRow } from './feed-rows';
 import { ArticlesItem } from './news-item/articles-item';
 import { TopNews } from './top-news';
@@ -26,6 +27,12 @@ export interface ArticleListPageProps {
 
 /** The carousel's code (and its swiper) loads with the first list that has a banner to show. */
 const BannerItem = lazy(() => import('./banner-item').then((module) => ({ default: module.BannerItem })));
+/** Holds the banner's place while its code loads, so the rows under it do not move. */
+const bannerSpace = (
+  <div style={{ padding: BANNER_PADDING }}>
+    <div style={{ height: BANNER_PICTURE_HEIGHT }} />
+  </div>
+);
 
 const divider = <div style={{ height: 0, borderTop: '0.5px solid #eeeeee', margin: `0 ${w(10)}` }} />;
 
@@ -54,7 +61,7 @@ const HeadRow = observer(function HeadRow({
       )}
       {row.banner && banners.length > 0 && (
         // A refreshed banner list builds a new carousel; until then the banner keeps the articles it has.
-        <Suspense key={banners.map((banner) => banner.fileID).join()} fallback={null}>
+        <Suspense key={banners.map((banner) => banner.fileID).join()} fallback={bannerSpace}>
           <BannerItem bannerList={banners} onBannerColor={onBannerColor} />
         </Suspense>
       )}
