@@ -30,3 +30,6 @@ export const devKeys = {
   cmsSignKey: required(settings, 'VITE_CMS_SIGN_KEY'),
   cmsSignIv: required(settings, 'VITE_CMS_SIGN_IV'),
 } as const;
+
+/** The token that the live-TV stream host asks of the app's "/ijk" page. */
+export const devLiveTvToken = required(settings, 'VITE_LIVE_TV_TOKEN');

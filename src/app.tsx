@@ -5,10 +5,12 @@ import type { MyAppController } from './app-controller';
 import { navigator, type RouteEntry } from './router/navigator';
 import { RouteEntryContext } from './router/route-hooks';
 import { OverlayHost } from './widgets/overlay/overlay-host';
+import { PageErrorBoundary } from './widgets/page-error-boundary';
 
 /**
  * One page of the stack. Every page stays mounted; a covered one is inert and skipped by rendering
- * (content-visibility keeps its scroll position and state), so going back shows it as it was.
+ * (content-visibility keeps its scroll position and state), so going back shows it as it was. A page
+ * that fails shows its error view alone.
  */
 const StackEntry = observer(function StackEntry({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const Page = entry.route.page as ComponentType;
@@ -20,9 +22,11 @@ const StackEntry = observer(function StackEntry({ entry, covered }: { entry: Rou
       inert={covered}
     >
       <RouteEntryContext.Provider value={entry}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
+        <PageErrorBoundary entry={entry}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </PageErrorBoundary>
       </RouteEntryContext.Provider>
     </div>
   );

@@ -35,6 +35,15 @@ function originList(name: string): readonly string[] {
   return Object.freeze(list);
 }
 
+/** A lower-case hexadecimal text of `length` characters. */
+function hexText(name: string, length: number): string {
+  const value = text(name);
+  if (!new RegExp(`^[0-9a-f]{${length}}$`).test(value)) {
+    throw new Error(`Setting ${name} is no ${length}-character lower-case hexadecimal text`);
+  }
+  return value;
+}
+
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -90,4 +99,8 @@ export const config = {
   finclipSdkSecret: text('VITE_FINCLIP_SDK_SECRET'),
   /** The address of the mini-program store's server. */
   finclipApiServer: trimSlash(text('VITE_FINCLIP_API_SERVER')),
+  /** The live-TV stream of the "/ijk" page: an HLS playlist (".m3u8") on the TV network's stream host. */
+  liveTvUrl: text('VITE_LIVE_TV_URL'),
+  /** The stream host's access token for `liveTvUrl`, sent as its "token" query value; never logged. */
+  liveTvToken: hexText('VITE_LIVE_TV_TOKEN', 32),
 } as const;

@@ -1,6 +1,7 @@
 import { origins } from '../origins';
 import { findColumn } from './columns';
 import { iconUrl, pictureUrl } from './pictures';
+import { topicColumnId } from './playback';
 import { isStudio, studioArticles } from './studios';
 import { activityTitles, adverts, headline, liveTitles, sources, topicTitles } from './titles';
 
@@ -73,7 +74,7 @@ function feedArticle(cid: number, index: number): SampleArticle {
         bigPic: 1,
         title: topicTitles[n % topicTitles.length],
         pic1: pic(0),
-        linkID: 5990,
+        linkID: topicColumnId(n),
       };
     case 8:
       return {
@@ -158,6 +159,7 @@ function makeColumn(cid: number): SampleArticle[] {
         bigPic: 0,
         title: topicTitles[i],
         pic1: pictureUrl(1000 + i),
+        linkID: topicColumnId(i),
       }));
     case 5991:
       return Array.from({ length: 5 }, (_, i) => ({

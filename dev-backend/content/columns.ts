@@ -1,3 +1,4 @@
+import { playbackColumns } from './playback';
 import { studioColumns } from './studios';
 
 /** The sample column tree of the CMS: the news root 5 with its tabs, and the feed's fixed columns. */
@@ -32,6 +33,7 @@ export const sampleColumns: SampleColumn[] = [
   { columnID: 5990, columnName: '专题精选', parentID: null },
   { columnID: 5991, columnName: '岑视频', parentID: null },
   { columnID: 5992, columnName: '广告位', parentID: null },
+  ...playbackColumns,
   ...studioColumns,
 ];
 

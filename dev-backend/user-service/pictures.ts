@@ -50,6 +50,11 @@ const pictures: Record<string, Picture> = {
   'task-snapshot.svg': { width: 68, height: 68, from: '#F4511E', to: '#FF8A65', text: '拍', round: true },
   'task-volunteer.svg': { width: 68, height: 68, from: '#43A047', to: '#81C784', text: '志', round: true },
   'task-study.svg': { width: 68, height: 68, from: '#3949AB', to: '#7986CB', text: '学', round: true },
+  'sbs-street.svg': { width: 640, height: 400, from: '#546E7A', to: '#90A4AE', text: '街景' },
+  'sbs-park.svg': { width: 640, height: 400, from: '#2E7D32', to: '#81C784', text: '公园' },
+  'sbs-road.svg': { width: 640, height: 400, from: '#5D4037', to: '#BCAAA4', text: '路面' },
+  'vsp-cover.svg': { width: 750, height: 300, from: '#43A047', to: '#AED581', text: '志愿服务' },
+  'wmsj-event.svg': { width: 640, height: 400, from: '#C62828', to: '#EF9A9A', text: '文明实践' },
 };
 
 const escape = (text: string) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);

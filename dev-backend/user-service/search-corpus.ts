@@ -1,4 +1,5 @@
 import { articlesOf } from '../content/articles';
+import { origins } from '../origins';
 import { homeLayout } from './home-layout';
 import { pictureUrl } from './pictures';
 
@@ -25,24 +26,47 @@ const NEWS_COLUMNS = [6, 11, 12, 14];
 const news = () =>
   NEWS_COLUMNS.flatMap((cid) => articlesOf(cid)).filter((article) => article.articleType === 0);
 
-const snapshotPlaces = ['青岑路江滨路口', '青岑地铁站B口', '老街东段', '江滨公园北门', '青岑中学门口'];
-const snapshotTexts = [
-  '青岑路与江滨路交叉口路灯损坏',
-  '地铁站出口共享单车乱停放',
-  '老街路面破损积水',
-  '江滨公园健身器材松动',
-  '学校门口早高峰拥堵',
+/** A short clip on the user service's H5 host, for the snapshots and practice news that carry a video. */
+const clipUrl = `${origins.userH5}/files/sbs-clip.mp4`;
+
+/** Snapshots: their text with topics, place, author and files (pictures, a video, a document). */
+const snapshotSamples: { content: string; place: string; files: string[] }[] = [
+  { content: '#路灯报修 青岑路与江滨路交叉口路灯损坏', place: '青岑路江滨路口', files: ['sbs-street.svg'] },
+  {
+    content: '#文明出行 地铁站出口共享单车乱停放',
+    place: '青岑地铁站B口',
+    files: ['sbs-street.svg', 'sbs-road.svg'],
+  },
+  { content: '老街路面破损积水 #道路养护 请尽快修复', place: '老街东段', files: ['sbs-road.svg', clipUrl] },
+  { content: '江滨公园健身器材松动', place: '江滨公园北门', files: [clipUrl] },
+  {
+    content: '学校门口早高峰拥堵 #交通秩序',
+    place: '青岑中学门口',
+    files: ['sbs-street.svg', 'sbs-park.svg', 'sbs-road.svg'],
+  },
+  { content: '青岑路绿化带杂草丛生', place: '青岑路中段', files: ['sbs-park.svg', clipUrl, 'notice.pdf'] },
+  { content: '#垃圾分类 青岑社区垃圾桶满溢未及时清运', place: '青岑社区', files: [] },
+  { content: '青岑公交站候车亭广告牌破损', place: '青岑公交站', files: ['sbs-street.svg'] },
+  { content: '青岑菜市场周边占道经营', place: '青岑菜市场', files: ['sbs-road.svg'] },
+  { content: '青岑小区地下车库漏水', place: '青岑小区', files: ['sbs-road.svg'] },
+  { content: '青岑大桥人行道护栏松动', place: '青岑大桥', files: ['sbs-street.svg'] },
+  { content: '青岑广场夜间噪音扰民', place: '青岑广场', files: [] },
+  { content: '青岑河边有人违规垂钓 #河道保护', place: '青岑河', files: ['sbs-park.svg'] },
 ];
 
-const snapshots = snapshotTexts.map((content, i) => ({
+const nicknames = ['热心市民', '青岑路人', '老街居民', '晨练的老王', '家长小李'];
+const fileUrl = (file: string) =>
+  file.includes('://') ? file : file.endsWith('.svg') ? pictureUrl(file) : `${origins.userH5}/files/${file}`;
+
+const snapshots = snapshotSamples.map(({ content, place, files }, i) => ({
   eventId: 88120 + i,
-  eventNo: `SBS2024061500${i + 1}`,
+  eventNo: `SBS202406150${String(i + 1).padStart(2, '0')}`,
   content,
-  incidentPlace: snapshotPlaces[i],
-  createTime: `2024-06-1${5 - (i % 5)} 21:03:11`,
-  updateTime: `2024-06-1${6 - (i % 5)} 09:00:00`,
+  incidentPlace: place,
+  createTime: `2024-06-${String(15 - (i % 10)).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:0${i % 10}:11`,
+  updateTime: '2024-06-16 09:00:00',
   userId: 77 + i,
-  userNickname: ['热心市民', '青岑路人', '老街居民', '晨练的老王', '家长小李'][i],
+  userNickname: nicknames[i % nicknames.length],
   userHeadurl: pictureUrl(`avatar-${77 + i}.svg`),
   authStatus: 1,
   checkStatus: i % 2 === 0 ? 2 : 1,
@@ -51,28 +75,26 @@ const snapshots = snapshotTexts.map((content, i) => ({
   hotStatus: i < 2 ? 1 : 0,
   showStatus: '1',
   commentCount: i * 2,
-  upCount: 12 - i,
+  upCount: 12 - (i % 12),
   currUserUp: false,
   lat: 30.2741 + i / 1000,
   lng: 120.1551 + i / 1000,
-  fileList: [
-    {
-      fileId: 501 + i,
-      eventId: 88120 + i,
-      fdfsUrl: pictureUrl('service-snapshot.svg'),
-      remark: null,
-      status: 0,
-      createTime: '2024-06-15 21:03:11',
-      updateTime: null,
-    },
-  ],
+  fileList: files.map((file, k) => ({
+    fileId: 501 + i * 10 + k,
+    eventId: 88120 + i,
+    fdfsUrl: fileUrl(file),
+    remark: null,
+    status: 0,
+    createTime: '2024-06-15 21:03:11',
+    updateTime: null,
+  })),
 }));
 
 const projectTitles = [
   '江滨公园环境清洁',
-  '社区老人助餐服务',
+  '青岑社区老人助餐服务',
   '地铁站文明引导',
-  '图书馆周末志愿讲解',
+  '青岑图书馆周末志愿讲解',
   '垃圾分类入户宣传',
 ];
 
@@ -88,7 +110,7 @@ const projects = projectTitles.map((title, i) => ({
   groupName: '青岑街道志愿服务队',
   projectStatus: 1,
   projectTypeNames: [['环境保护'], ['助老服务'], ['文明交通'], ['文化服务'], ['环境保护', '社区治理']][i],
-  projectTypeImg: pictureUrl('task-volunteer.svg'),
+  projectTypeImg: i === 4 ? pictureUrl('missing-cover.svg') : pictureUrl('vsp-cover.svg'),
   homeAddress: ['江滨公园北门', '青岑社区服务中心', '青岑地铁站', '市图书馆', '青岑街道'][i],
   projectTimes: [{ projectStartTime: '08:30', projectEndTime: '11:30' }],
   createTime: '2024-06-10 10:00:00',
@@ -108,8 +130,13 @@ const practices = practiceTitles.map((title, i) => ({
   id: 9101 + i,
   title,
   deptName: ['青岑街道', '老街社区', '青岑社区', '青岑中学'][i],
-  createTime: `2024-06-1${7 - i} 15:20:00`,
-  twitterList: [{ fdfsUrl: pictureUrl('task-study.svg') }],
+  createTime: i === 3 ? null : `2024-06-1${7 - i} 15:20:00`,
+  twitterList: [
+    [{ fdfsUrl: pictureUrl('wmsj-event.svg') }],
+    [{ fdfsUrl: pictureUrl('wmsj-event.svg') }, { fdfsUrl: pictureUrl('sbs-park.svg') }],
+    [{ fdfsUrl: clipUrl }],
+    [],
+  ][i],
 }));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

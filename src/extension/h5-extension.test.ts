@@ -29,6 +29,22 @@ beforeEach(() => {
   caller = { url: 'http://localhost:5301/a.html', refreshCookies: vi.fn<() => void>() };
 });
 
+describe('the handler table', () => {
+  it('holds the six named handlers and nothing else', () => {
+    expect(Object.keys(handlers)).toEqual([
+      'userLogin',
+      'faceAuth',
+      'getLocation',
+      'toH5Page',
+      'toMiniApp',
+      'JQDAnalytics',
+    ]);
+    for (const name of ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf']) {
+      expect((handlers as Record<string, unknown>)[name]).toBeUndefined();
+    }
+  });
+});
+
 describe('the handlers that wait for a screen', () => {
   it.each([
     ['userLogin', '/login', 'auth', 'success', { success: true }, true],

@@ -89,14 +89,20 @@ const jqdAnalytics: BridgeHandler = async (argument) => {
  * handlers of `window.qen`. A handler that fails answers {"success": false, "errMsg"} with the reason.
  */
 export class H5Extension {
-  static readonly handlers: Readonly<Record<HandlerName, BridgeHandler>> = {
-    userLogin,
-    faceAuth,
-    getLocation,
-    toH5Page,
-    toMiniApp,
-    JQDAnalytics: jqdAnalytics,
-  };
+  /**
+   * The handlers by name, in a table without a prototype: a page that names "constructor" or
+   * "toString" finds nothing.
+   */
+  static readonly handlers: Readonly<Record<HandlerName, BridgeHandler>> = Object.freeze(
+    Object.assign(Object.create(null) as Record<HandlerName, BridgeHandler>, {
+      userLogin,
+      faceAuth,
+      getLocation,
+      toH5Page,
+      toMiniApp,
+      JQDAnalytics: jqdAnalytics,
+    }),
+  );
 
   /** The session cookies of one page (own H5 pages only). */
   static cookiesFor(url: string | null): CookiePlan | null {

@@ -134,6 +134,11 @@ describe('the H5 web view navigation hook', () => {
     ['data:text/html,<script>1</script>', { allow: false, external: null }],
     ['file:///etc/passwd', { allow: false, external: null }],
     ['about:blank', { allow: false, external: null }],
+    ['ws://localhost:5301/socket', { allow: false, external: null }],
+    ['WSS://localhost:5301/socket', { allow: false, external: null }],
+    ['chrome-extension://abcdefghijklmnop/page.html', { allow: false, external: null }],
+    ['blob:http://localhost:5301/0b3e-11', { allow: false, external: null }],
+    ['view-source:http://localhost:5301/', { allow: false, external: null }],
   ])('%s', (url, decision) => {
     expect(h5Navigation(url)).toEqual(decision);
   });

@@ -14,8 +14,12 @@ import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/new
 import { SplashBinding } from '../views/splash/splash-binding';
 import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
 import { WebBinding } from '../views/web/web-binding';
+import { HomeSearchBinding } from '../views/home-search/home-search-binding';
+import { NewSearchBinding } from '../views/news-search/new-search-binding';
+import { NewSearchListBinding } from '../views/news-search/new-search-list-binding';
 import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { lazyBinding } from './lazy-binding';
 import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
 import { RegisterBinding } from '../views/register/register-binding';
 import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
@@ -30,6 +34,13 @@ const splashPage = () => {
   void homePage();
   return import('../views/splash/splash-page');
 };
+
+// Pages whose bindings load with them: their controllers stay out of the first screen's JavaScript.
+const livePage = () => import('../views/live-details/live-details-page');
+const specialPage = () => import('../views/special-details/special-details-page');
+const mediaListPage = () => import('../views/multi-media/multi-media-list-page');
+const mediaDetailsPage = () => import('../views/multi-media/multi-media-details-page');
+const ijkPage = () => import('../views/ijk/ijk-player-page');
 
 /**
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
@@ -99,6 +110,46 @@ export const AppPages: {
       name: AppRoutes.sharePoster,
       page: lazy(() => import('../views/share-poster/poster-page')),
       binding: PosterBinding,
+    },
+    {
+      name: AppRoutes.homeSearch,
+      page: lazy(() => import('../views/home-search/home-search-page')),
+      binding: HomeSearchBinding,
+    },
+    {
+      name: AppRoutes.newsSearch,
+      page: lazy(() => import('../views/news-search/new-search-view')),
+      binding: NewSearchBinding,
+    },
+    {
+      name: AppRoutes.newsSearchList,
+      page: lazy(() => import('../views/news-search/new-search-list-page')),
+      binding: NewSearchListBinding,
+    },
+    {
+      name: AppRoutes.liveDetails,
+      page: lazy(livePage),
+      binding: lazyBinding(async () => (await livePage()).LiveDetailsBinding),
+    },
+    {
+      name: AppRoutes.specialDetails,
+      page: lazy(specialPage),
+      binding: lazyBinding(async () => (await specialPage()).SpecialDetailsBinding),
+    },
+    {
+      name: AppRoutes.multiMediaList,
+      page: lazy(mediaListPage),
+      binding: lazyBinding(async () => (await mediaListPage()).MultiMediaListBinding),
+    },
+    {
+      name: AppRoutes.multiMediaDetails,
+      page: lazy(mediaDetailsPage),
+      binding: lazyBinding(async () => (await mediaDetailsPage()).MultiMediaDetailsBinding),
+    },
+    {
+      name: AppRoutes.ijk,
+      page: lazy(ijkPage),
+      binding: lazyBinding(async () => (await ijkPage()).IjkPlayerBinding),
     },
     {
       name: AppRoutes.mediaDetails,

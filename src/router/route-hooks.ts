@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, use, useContext, useEffect, useState } from 'react';
 import { registry, type ControllerType } from './controller-registry';
+import { bindingReady } from './lazy-binding';
 import type { RouteEntry } from './navigator';
 
 /** The route entry of the page being rendered. */
@@ -17,6 +18,9 @@ export function useRouteEntry(): RouteEntry {
  */
 export function useController<T>(type: ControllerType<T>, tag?: string): T {
   const entry = useRouteEntry();
+  // A lazily bound route registers once its binding's module is in: the page waits until then.
+  const ready = bindingReady(entry);
+  if (ready) use(ready);
   const [controller] = useState(() => registry.find(type, tag, entry.id));
   return controller;
 }

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../model/json-reader';
 import { XkUserInfo } from '../model/user/xk-user-info';
-import { StorageKeys } from './storage-keys';
+import { StorageKeys, WEB_COOKIE_PREFIX } from './storage-keys';
 import { StorageService } from './storage-service';
 import { decodeJson, readStoredRecord } from './stored-json';
 
@@ -130,14 +130,15 @@ export class NewListStorage {
   }
 
   /**
-   * Stores the cookies of a page's host, as the web view reports them, under the host name (replacing
-   * the previous list). The web view hands its cookies in (this store asks no web view). An empty list,
-   * or an address without a host, leaves the stored entry as it was.
+   * Stores the cookies of a page's host, as the web view reports them, under the cookie prefix and the
+   * host name (replacing the previous list). The web view hands its cookies in (this store asks no web
+   * view). An empty list, or an address without a host, leaves the stored entry as it was. Which pages'
+   * cookies are kept is the web view's decision (own H5 pages only).
    */
   static saveCookie(url: string, cookies: readonly WebCookie[]): void {
     const host = hostOf(url);
     if (!host || cookies.length === 0) return;
-    StorageService.write(host, JSON.stringify(cookies));
+    StorageService.write(WEB_COOKIE_PREFIX + host, JSON.stringify(cookies));
   }
 
   /** Removes the cookies kept for a page's host; an address without a host removes nothing. */
@@ -150,14 +151,24 @@ export class NewListStorage {
    * The stored cookies of a page's host as name → value (a later cookie of the same name wins);
    * undefined when the address has no host or nothing readable is stored. The key is the host alone, so
    * every scheme and path of a host reads the same entry.
+   *
+   * Earlier versions kept the list under the bare host name. Such an entry is read once, when it is a
+   * readable cookie list and no entry under the prefix exists, and moves under the prefix. Callers ask
+   * only for own H5 hosts, so a bare key found here is one that the app itself wrote for that host.
    */
   static getCookie(url: string): Record<string, string> | undefined {
     const host = hostOf(url);
     if (!host) return undefined;
-    const text = StorageService.read(host);
-    if (!text) return undefined;
-    const list = decodeJson(text);
-    if (!Array.isArray(list)) return undefined;
+    const key = WEB_COOKIE_PREFIX + host;
+    let list = decodeCookieList(StorageService.read(key));
+    if (list === undefined && StorageService.read(key) === undefined) {
+      list = decodeCookieList(StorageService.read(host));
+      if (list !== undefined) {
+        StorageService.write(key, StorageService.read(host)!);
+        StorageService.remove(host);
+      }
+    }
+    if (list === undefined) return undefined;
     const cookies: Record<string, string> = {};
     for (const cookie of list) {
       if (!isJsonObject(cookie)) continue;
@@ -167,4 +178,11 @@ export class NewListStorage {
     }
     return cookies;
   }
+}
+
+/** A stored cookie list; undefined when missing, empty or not a list. */
+function decodeCookieList(text: string | undefined): unknown[] | undefined {
+  if (!text) return undefined;
+  const list = decodeJson(text);
+  return Array.isArray(list) ? list : undefined;
 }

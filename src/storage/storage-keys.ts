@@ -1,11 +1,11 @@
 /**
- * Every fixed key of the key-value box. Besides these, the web cookies are stored under each
- * page's host name (`NewListStorage.saveCookie`).
+ * Every fixed key of the key-value box. Besides these, the web cookies of each own H5 host are stored
+ * under `WEB_COOKIE_PREFIX` followed by the host name (`NewListStorage.saveCookie`).
  */
 export const StorageKeys = {
   /** The user-service login token (secret). */
   token: 'qen_token_key',
-  /** JSON text of the account record (`UserInfoModel.toJson`). */
+  /** JSON text of the account record (`UserInfoModel.toJson`), which carries the token and the ID-card number (secret). */
   userInfo: 'qen_user_info_key',
   /** The push device token. */
   deviceToken: 'qen_device_token_key',
@@ -32,7 +32,23 @@ export const StorageKeys = {
 } as const;
 
 /** The keys whose values the secure store keeps (on the phone: Keystore-backed). */
-export const SECRET_KEYS: ReadonlySet<string> = new Set([StorageKeys.token, StorageKeys.xkUser]);
+export const SECRET_KEYS: ReadonlySet<string> = new Set([
+  StorageKeys.token,
+  StorageKeys.userInfo,
+  StorageKeys.xkUser,
+]);
+
+/**
+ * The secrets that earlier versions kept in plain storage: found there at start-up, they move to the
+ * secure store and leave plain storage.
+ */
+export const SECRETS_ONCE_PLAIN: ReadonlySet<string> = new Set([StorageKeys.userInfo]);
+
+/**
+ * Web cookies are kept per host under this prefix, apart from the box's own keys: a page's host name can
+ * never name one of them.
+ */
+export const WEB_COOKIE_PREFIX = 'qen_web_cookie:';
 
 /** The name of the one box: the Preferences group and the secure store's container. */
 export const BOX_NAME = 'QenStorage';

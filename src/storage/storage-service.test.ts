@@ -84,6 +84,38 @@ describe('StorageService', () => {
     expect(StorageService.read('qen_token_key')).toBeUndefined();
   });
 
+  it('moves an account record that an earlier version kept in plain storage to the secure store', async () => {
+    stores.preferences.set('qen_user_info_key', '{"id":7,"token":"t"}');
+    await StorageService.init();
+    expect(StorageService.read('qen_user_info_key')).toBe('{"id":7,"token":"t"}');
+    expect(stores.secure.get('qen_user_info_key')).toBe('{"id":7,"token":"t"}');
+    expect(stores.preferences.has('qen_user_info_key')).toBe(false);
+    expect(stores.log.slice(2)).toEqual([
+      'secure.set qen_user_info_key={"id":7,"token":"t"}',
+      'prefs.remove qen_user_info_key',
+    ]);
+  });
+
+  it('keeps the secure copy of the account record over a plain one, and writes it to the secure store', async () => {
+    stores.preferences.set('qen_user_info_key', '{"id":1}');
+    stores.secure.set('qen_user_info_key', '{"id":2}');
+    await StorageService.init();
+    expect(StorageService.read('qen_user_info_key')).toBe('{"id":2}');
+    StorageService.write('qen_user_info_key', '{"id":3}');
+    await StorageService.flush();
+    expect(stores.secure.get('qen_user_info_key')).toBe('{"id":3}');
+    expect(stores.log).not.toContain('prefs.set qen_user_info_key={"id":3}');
+  });
+
+  it('leaves a plain account record where it is when the secure store cannot be read', async () => {
+    stores.preferences.set('qen_user_info_key', '{"id":7}');
+    stores.failing.add('qen_user_info_key');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await StorageService.init();
+    expect(StorageService.read('qen_user_info_key')).toBeUndefined();
+    expect(stores.preferences.get('qen_user_info_key')).toBe('{"id":7}');
+  });
+
   it('treats a secret that the secure store cannot read as missing and still opens', async () => {
     stores.failing.add('qen_news_key_user');
     stores.secure.set('qen_token_key', 't');

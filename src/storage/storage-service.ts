@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { SecureStore } from '../plugin/secure-store-plugin';
-import { BOX_NAME, SECRET_KEYS } from './storage-keys';
+import { BOX_NAME, SECRET_KEYS, SECRETS_ONCE_PLAIN } from './storage-keys';
 
 /**
  * The one key-value box "QenStorage", behind `LoginStorage`, `NewListStorage` and
@@ -108,17 +108,36 @@ export class StorageService {
     );
   }
 
+  /**
+   * A secret that an earlier version kept in plain storage: written to the secure store, and removed
+   * from plain storage once the secure store holds it. If the secure store cannot take it, the plain copy
+   * stays where it was (nothing is lost) and the secret reads as missing, as every secret does then.
+   */
+  private static async moveToSecureStore(
+    key: string,
+    plain: string | undefined,
+    values: Map<string, string>,
+  ): Promise<void> {
+    if (plain === undefined) return;
+    await SecureStore.set({ key, value: plain });
+    values.set(key, plain);
+    await Preferences.remove({ key });
+  }
+
   private static async load(): Promise<void> {
     await Preferences.configure({ group: BOX_NAME });
     await SecureStore.configure({ group: BOX_NAME }).catch(() => undefined);
     const { keys } = await Preferences.keys();
     const values = new Map<string, string>();
+    const plainSecrets = new Map<string, string>();
     await Promise.all(
       keys
-        .filter((key) => !SECRET_KEYS.has(key))
+        .filter((key) => !SECRET_KEYS.has(key) || SECRETS_ONCE_PLAIN.has(key))
         .map(async (key) => {
           const { value } = await Preferences.get({ key });
-          if (value !== null) values.set(key, value);
+          if (value === null) return;
+          if (SECRET_KEYS.has(key)) plainSecrets.set(key, value);
+          else values.set(key, value);
         }),
     );
     await Promise.all(
@@ -126,6 +145,7 @@ export class StorageService {
         try {
           const { value } = await SecureStore.get({ key });
           if (value !== null) values.set(key, value);
+          else await StorageService.moveToSecureStore(key, plainSecrets.get(key), values);
         } catch (error) {
           // A host without the secure store: the secret reads as missing (logged out), the app still runs.
           console.warn(

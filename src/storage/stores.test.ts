@@ -187,7 +187,7 @@ describe('NewListStorage cookies', () => {
       cookie('sid', 'v1'),
       cookie('lang', 'zh'),
     ]);
-    expect(JSON.parse(StorageService.read('news.example.com')!)).toHaveLength(2);
+    expect(JSON.parse(StorageService.read('qen_web_cookie:news.example.com')!)).toHaveLength(2);
     expect(NewListStorage.getCookie('http://news.example.com:8080/other')).toEqual({ sid: 'v1', lang: 'zh' });
     expect(NewListStorage.getCookie('https://news.example.com/')).toEqual({ sid: 'v1', lang: 'zh' });
     expect(NewListStorage.getCookie('https://other.example.com/')).toBeUndefined();
@@ -206,7 +206,7 @@ describe('NewListStorage cookies', () => {
   it('replaces the list of a host; a later cookie of the same name wins; elements without name or value are skipped', () => {
     NewListStorage.saveCookie('https://news.example.com/', [cookie('a', '1')]);
     StorageService.write(
-      'news.example.com',
+      'qen_web_cookie:news.example.com',
       JSON.stringify([
         { name: 'a', value: '1' },
         { name: 'b' },
@@ -221,11 +221,43 @@ describe('NewListStorage cookies', () => {
 
   it('reads a stored text that no longer decodes as none', () => {
     for (const stored of ['[{', '{"name":"a"}', '']) {
-      StorageService.initForTest({ 'news.example.com': stored });
+      StorageService.initForTest({ 'qen_web_cookie:news.example.com': stored });
       expect(NewListStorage.getCookie('https://news.example.com/')).toBeUndefined();
     }
-    StorageService.initForTest({ 'news.example.com': '[]' });
+    StorageService.initForTest({ 'qen_web_cookie:news.example.com': '[]' });
     expect(NewListStorage.getCookie('https://news.example.com/')).toEqual({});
+  });
+
+  it('cannot reach the keys of the box, whatever host a page has', () => {
+    StorageService.initForTest({ qen_token_key: 'tok', qen_privacy_agree_key: '1' });
+    NewListStorage.saveCookie('http://qen_token_key/', [cookie('a', '1')]);
+    NewListStorage.saveCookie('http://qen_privacy_agree_key/x', [cookie('b', '2')]);
+    expect(StorageService.read('qen_token_key')).toBe('tok');
+    expect(StorageService.read('qen_privacy_agree_key')).toBe('1');
+    expect(NewListStorage.getCookie('http://qen_token_key/')).toEqual({ a: '1' });
+  });
+
+  it.each([
+    ['a readable list under the bare host moves under the prefix', '[{"name":"a","value":"1"}]', { a: '1' }],
+    ['an unreadable one is left alone', '{"a":1}', undefined],
+  ])('%s', (_case, legacy, read) => {
+    StorageService.initForTest({ 'news.example.com': legacy });
+    expect(NewListStorage.getCookie('https://news.example.com/')).toEqual(read);
+    if (read) {
+      expect(StorageService.read('news.example.com')).toBeUndefined();
+      expect(StorageService.read('qen_web_cookie:news.example.com')).toBe(legacy);
+    } else {
+      expect(StorageService.read('news.example.com')).toBe(legacy);
+    }
+  });
+
+  it('reads the entry under the prefix before a bare one', () => {
+    StorageService.initForTest({
+      'news.example.com': '[{"name":"a","value":"old"}]',
+      'qen_web_cookie:news.example.com': '[{"name":"a","value":"new"}]',
+    });
+    expect(NewListStorage.getCookie('https://news.example.com/')).toEqual({ a: 'new' });
+    expect(StorageService.read('news.example.com')).toBeDefined();
   });
 });
 

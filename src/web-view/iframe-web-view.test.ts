@@ -10,6 +10,22 @@ const OWN = [USER_H5, CMS_H5];
 let container: HTMLDivElement;
 let client: WebViewClient & { [K in keyof WebViewClient]-?: WebViewClient[K] };
 let view: IframeWebView;
+/** Whether the view's page is the one on top. */
+let shown: boolean;
+
+/** The page of `USER_H5` has started in the frame. */
+function committed(): void {
+  load(`${USER_H5}/a.html`);
+  fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
+}
+
+/** jsdom knows no user activation; Chromium sets it in the app when the user taps inside the frame. */
+function userActive(active: boolean): void {
+  Object.defineProperty(window.navigator, 'userActivation', {
+    configurable: true,
+    value: { isActive: active, hasBeenActive: active },
+  });
+}
 
 function frame(): HTMLIFrameElement {
   return container.querySelector('iframe')!;
@@ -53,10 +69,17 @@ beforeEach(() => {
     onFullscreenChanged: vi.fn(),
     handlers: { userLogin: vi.fn(async () => ({ success: true })) },
   };
-  view = new IframeWebView(container, () => client, OWN);
+  shown = true;
+  view = new IframeWebView(
+    container,
+    () => client,
+    OWN,
+    () => shown,
+  );
 });
 
 afterEach(() => {
+  delete (window.navigator as { userActivation?: unknown }).userActivation;
   view.dispose();
   container.remove();
   vi.useRealTimers();
@@ -196,6 +219,93 @@ describe('an own page in the iframe web view', () => {
     });
     expect(await view.canGoBack()).toBe(false);
     expect(client.onTitleChanged).toHaveBeenLastCalledWith('A');
+  });
+});
+
+describe('what an own page posts, as outside input', () => {
+  it('drops a message with a bad field, with a warning that names the field and not the value', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    committed();
+    vi.mocked(client.onTitleChanged).mockClear();
+    fromPage({ kind: 'title', title: { $$typeof: 'react.element', secret: 'tok-1' } });
+    fromPage({ kind: 'load', href: `${USER_H5}/a.html`, title: 'A', cookies: 'qentoken=tok-1' });
+    expect(client.onTitleChanged).not.toHaveBeenCalled();
+    expect(client.onLoadStop).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      `QenBridge: dropped a "title" message from ${USER_H5}: field "title" is not valid`,
+      `QenBridge: dropped a "load" message from ${USER_H5}: field "cookies" is not valid`,
+    ]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-1');
+  });
+
+  it('keeps the cookies of the address the frame really shows, not of one the page reports', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    committed();
+    fromPage({
+      kind: 'load',
+      href: 'http://qen_token_key/',
+      title: 'A',
+      cookies: [{ name: 'a', value: '1' }],
+    });
+    fromPage({ kind: 'load', href: `${USER_H5}/b.html`, title: 'B', cookies: [{ name: 'b', value: '2' }] });
+    expect(view.getCookies()).toEqual({ url: `${USER_H5}/b.html`, cookies: [{ name: 'b', value: '2' }] });
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'answers a call of "%s", which is no handler of the table, as not supported',
+    async (name) => {
+      committed();
+      fromPage({ kind: 'call', id: 9, handler: name, argument: null });
+      await vi.waitFor(() => expect(sentToFrame()).toHaveLength(1));
+      expect(sentToFrame()[0][0]).toEqual({
+        channel: 'qen-bridge',
+        kind: 'callAnswer',
+        id: 9,
+        answer: { success: false, errMsg: `不支持的方法: ${name}` },
+      });
+    },
+  );
+
+  it('opens one window per gesture, none without one', () => {
+    vi.useFakeTimers();
+    committed();
+    userActive(false);
+    fromPage({ kind: 'newWindow', url: `${USER_H5}/b.html` });
+    expect(client.onCreateWindow).not.toHaveBeenCalled();
+    userActive(true);
+    for (let i = 0; i < 100; i++) fromPage({ kind: 'newWindow', url: `${USER_H5}/b${i}.html` });
+    expect(client.onCreateWindow).toHaveBeenCalledExactlyOnceWith(`${USER_H5}/b0.html`);
+    vi.advanceTimersByTime(5000);
+    fromPage({ kind: 'newWindow', url: `${USER_H5}/c.html` });
+    expect(client.onCreateWindow).toHaveBeenLastCalledWith(`${USER_H5}/c.html`);
+  });
+
+  it('takes the tap that opened the page as the one page of that tap', () => {
+    vi.useFakeTimers();
+    userActive(true);
+    committed();
+    fromPage({ kind: 'newWindow', url: `${USER_H5}/b.html` });
+    expect(client.onCreateWindow).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(5000);
+    fromPage({ kind: 'newWindow', url: `${USER_H5}/b.html` });
+    expect(client.onCreateWindow).toHaveBeenCalledOnce();
+  });
+
+  it('opens nothing while its page is covered: no window, no navigation, no handler', async () => {
+    committed();
+    userActive(true);
+    shown = false;
+    fromPage({ kind: 'newWindow', url: `${USER_H5}/b.html` });
+    fromPage({ kind: 'navigate', id: 1, url: `${USER_H5}/c.html`, replace: false });
+    fromPage({ kind: 'call', id: 2, handler: 'userLogin', argument: null });
+    await vi.waitFor(() => expect(sentToFrame()).toHaveLength(2));
+    expect(client.onCreateWindow).not.toHaveBeenCalled();
+    expect(client.shouldOverrideUrlLoading).not.toHaveBeenCalled();
+    expect(client.handlers.userLogin).not.toHaveBeenCalled();
+    expect(sentToFrame().map(([message]) => [message.kind, message.allow ?? message.answer])).toEqual([
+      ['navigateAnswer', false],
+      ['callAnswer', { success: false, errMsg: '请返回该页面后再试' }],
+    ]);
   });
 });
 

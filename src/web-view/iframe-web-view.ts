@@ -2,6 +2,7 @@ import { config } from '../config';
 import type { WebCookie } from '../storage/new-list-storage';
 import type { AppMessage, HistoryStep, PageMessage } from './bridge/bridge-protocol';
 import { PRIMER_PATH } from './bridge/bridge-protocol';
+import { checkPageMessage } from './bridge/page-message-check';
 import { PNG_DATA_URL_PREFIX } from './web-view';
 import type {
   BridgeAnswer,
@@ -33,15 +34,15 @@ function permissionPolicy(own: readonly string[]): string {
 
 type Outgoing = AppMessage extends infer M ? (M extends unknown ? Omit<M, 'channel'> : never) : never;
 
-function isPageMessage(data: unknown): data is PageMessage {
-  const message = data as { channel?: unknown; doc?: unknown; kind?: unknown } | null;
-  return (
-    typeof message === 'object' &&
-    message !== null &&
-    message.channel === 'qen-bridge' &&
-    typeof message.doc === 'string' &&
-    typeof message.kind === 'string'
-  );
+/**
+ * Transient user activation in Chromium lasts this long. A click in the frame activates the app's window
+ * too, so the app can tell a page's window request made by a gesture from one made by script alone; one
+ * gesture opens at most one window.
+ */
+const ACTIVATION_MS = 5000;
+
+function userIsActive(): boolean {
+  return window.navigator.userActivation?.isActive === true;
 }
 
 /** The document shown, when it is an own page whose bridge spoke. */
@@ -84,6 +85,8 @@ export class IframeWebView implements WebViewController {
   private pendingStep: HistoryStep | undefined;
   private silentTimer: ReturnType<typeof setTimeout> | null = null;
   private nextCallId = 1;
+  /** When the page's last window request was let through. */
+  private lastWindowAt = -Infinity;
   private readonly pageCalls = new Map<number, (value: unknown) => void>();
   private readonly onMessage = (event: MessageEvent) => this.receive(event);
 
@@ -91,6 +94,11 @@ export class IframeWebView implements WebViewController {
     private readonly container: HTMLElement,
     private readonly client: () => WebViewClient,
     private readonly ownOrigins: readonly string[] = config.ownH5Origins,
+    /**
+     * Whether the view is on the page the user sees. A covered page opens nothing: no window, no
+     * navigation, no handler call, so a page cannot stack pages on top of itself.
+     */
+    private readonly isShown: () => boolean = () => true,
   ) {
     window.addEventListener('message', this.onMessage);
   }
@@ -110,6 +118,8 @@ export class IframeWebView implements WebViewController {
     this.depth = 0;
     this.entries = [url];
     this.firstLoad = true;
+    // The tap that opened this page has had its page: this one.
+    this.lastWindowAt = userIsActive() ? Date.now() : -Infinity;
     this.client().onProgressChanged?.(10);
     if (this.ownOrigins.includes(origin)) {
       // Its bridge reports the start once the page is there.
@@ -230,9 +240,16 @@ export class IframeWebView implements WebViewController {
 
   private receive(event: MessageEvent): void {
     if (!this.frame || event.source !== this.frame.contentWindow) return;
-    if (!this.ownOrigins.includes(event.origin) || !isPageMessage(event.data)) return;
-    const message = event.data;
+    if (!this.ownOrigins.includes(event.origin)) return;
     const origin = event.origin;
+    const checked = checkPageMessage(event.data, origin);
+    if (!checked) return;
+    if (!checked.ok) {
+      const what = checked.kind ? `a "${checked.kind}" message` : 'a message';
+      console.warn(`QenBridge: dropped ${what} from ${origin}: field "${checked.field}" is not valid`);
+      return;
+    }
+    const message = checked.message;
     if (message.kind === 'primer') {
       this.spoken = { doc: message.doc, claimed: false };
       this.primed(origin);
@@ -272,10 +289,11 @@ export class IframeWebView implements WebViewController {
         this.current.cookies = message.cookies;
         return;
       case 'navigate':
-        void this.navigationAsked(origin, message.id, message.url, message.replace);
+        if (this.isShown()) void this.navigationAsked(origin, message.id, message.url, message.replace);
+        else this.post(origin, { kind: 'navigateAnswer', id: message.id, allow: false, primer: null });
         return;
       case 'newWindow':
-        if (isWebUrl(message.url)) client.onCreateWindow?.(message.url);
+        this.windowAsked(message.url);
         return;
       case 'fullscreen':
         client.onFullscreenChanged?.(message.fullscreen);
@@ -290,6 +308,14 @@ export class IframeWebView implements WebViewController {
         this.pageCalls.get(message.id)?.(message.dataUrl);
         return;
     }
+  }
+
+  /** One window per gesture, and only from the page the user sees; the rest are refused quietly. */
+  private windowAsked(url: string): void {
+    const now = Date.now();
+    if (!this.isShown() || !userIsActive() || now - this.lastWindowAt < ACTIVATION_MS) return;
+    this.lastWindowAt = now;
+    this.client().onCreateWindow?.(url);
   }
 
   private primed(origin: string): void {
@@ -364,7 +390,9 @@ export class IframeWebView implements WebViewController {
     argument: unknown,
     doc: string,
   ): Promise<void> {
-    const handler = this.client().handlers?.[name];
+    const handlers = this.client().handlers;
+    // Only the table's own entries: "constructor" or "toString" of its prototype are no handlers.
+    const handler = handlers && Object.hasOwn(handlers, name) ? handlers[name] : undefined;
     const caller: BridgeCaller = {
       url: this.current?.href ?? '',
       refreshCookies: () => {
@@ -374,7 +402,9 @@ export class IframeWebView implements WebViewController {
       },
     };
     let answer: BridgeAnswer;
-    if (!handler) {
+    if (!this.isShown()) {
+      answer = { success: false, errMsg: '请返回该页面后再试' };
+    } else if (typeof handler !== 'function') {
       answer = { success: false, errMsg: `不支持的方法: ${name}` };
     } else {
       try {

@@ -127,6 +127,16 @@ describe("the article page's links", () => {
     expect(ExternalAppPlugin.open).toHaveBeenCalledWith('weixin://dl/x');
   });
 
+  // The hand-over itself refuses the engine's own schemes (external-app-plugin.test.ts).
+  it.each(['tel:10086', 'alipays://platformapi/startapp', 'ws://localhost:5302/socket'])(
+    '%s, of no scheme of the app, is cancelled and offered to the system',
+    async (url) => {
+      await expect(articlePage().shouldOverrideUrlLoading({ url, replace: false })).resolves.toBe(false);
+      expect(vi.mocked(ExternalAppPlugin.open).mock.calls).toEqual([[url]]);
+      expect(names()).toEqual(['/home/0']);
+    },
+  );
+
   it('closes everything for "closepage://", back to the news or the activity tab', async () => {
     const delegate = articlePage();
     void navigator.toNamed('/news_details');
@@ -257,6 +267,18 @@ describe('the page', () => {
     articlePage().deactivate();
     expect(NewListStorage.getCookie(ARTICLE_URL)).toEqual({ theme: 'dark' });
   });
+
+  it.each(['http://127.0.0.1:5305/a.html', 'http://qen_token_key/', 'http://localhost:5399/'])(
+    'keeps no cookies of %s, which is no own H5 page',
+    (url) => {
+      StorageService.initForTest({ qen_token_key: 'tok' });
+      const view = fakeView();
+      view.getCookies.mockReturnValue({ url, cookies: [{ name: 'theme', value: 'dark' }] });
+      articlePage(view).deactivate();
+      expect(StorageService.read('qen_token_key')).toBe('tok');
+      expect(NewListStorage.getCookie(url)).toBeUndefined();
+    },
+  );
 
   it('goes back inside itself when it can, else closes its route', async () => {
     void navigator.toNamed('/news_details');

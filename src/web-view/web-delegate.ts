@@ -7,6 +7,7 @@ import { addTimeParam, removeTimeParam } from './cache-bust-policy';
 import { ShareSheet } from '../widgets/share/share-sheet';
 import { articleCookiePlan, cookiesToKeep } from './web-cookie-policy';
 import type { CookiePlan, NavigationRequest, WebViewController } from './web-view';
+import { isOwnH5Url, isWebUrl } from './web-origin-policy';
 import { NewsApi } from '../api/news-api';
 import { ArticleImg } from '../model/news/article';
 import { ExternalAppPlugin } from '../plugin/external-app-plugin';
@@ -86,6 +87,7 @@ export class WebDelegate {
 
   /** The cookies that a page gets before its first request (pages of the own H5 origins only). */
   cookiePlan(url: string): CookiePlan | null {
+    if (!isOwnH5Url(url)) return null;
     const user = NewListStorage.getXKUserInfo();
     return articleCookiePlan(url, {
       stored: NewListStorage.getCookie(url),
@@ -142,7 +144,12 @@ export class WebDelegate {
         void RouteBrowserPlugin.routeBrowser(decision.url).catch(() => undefined);
         return true;
       case 'scheme':
-        return this.checkUrl(decision.url);
+        if (!this.checkUrl(decision.url)) return false;
+        if (isWebUrl(decision.url)) return true;
+        // No scheme of the app: another app's address goes to the system, and an address of the
+        // engine's own schemes (ws:, blob:, ...) does nothing; neither can show in the page.
+        ExternalAppPlugin.open(decision.url);
+        return false;
     }
   }
 
@@ -204,10 +211,14 @@ export class WebDelegate {
     else navigator.back();
   }
 
-  /** Keeps the page's own cookies for its host, for the next page of that host. */
+  /**
+   * Keeps the page's own cookies for its host, for the next page of that host. The address is the one
+   * of the frame's real origin (the web view checks what a page reports of itself), and only own H5
+   * pages have their cookies kept.
+   */
   deactivate(): void {
     const { url, cookies } = this.webViewController?.getCookies() ?? { url: null, cookies: [] };
-    if (url) NewListStorage.saveCookie(url, cookiesToKeep(cookies));
+    if (url && isOwnH5Url(url)) NewListStorage.saveCookie(url, cookiesToKeep(cookies));
   }
 
   private async openArticle(articleId: number): Promise<void> {

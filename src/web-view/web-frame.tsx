@@ -1,6 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { config } from '../config';
 import { IframeWebView } from './iframe-web-view';
 import type { WebViewClient } from './web-view';
+import { navigator } from '../router/navigator';
+import { RouteEntryContext } from '../router/route-hooks';
 import './web.css';
 
 export interface WebFrameProps {
@@ -19,14 +22,24 @@ export function WebFrame({ url, client, onController }: WebFrameProps) {
     latest.current = { client, onController };
   });
   const firstUrl = useRef(url);
+  const entry = useContext(RouteEntryContext);
   useEffect(() => {
-    const view = new IframeWebView(box.current!, () => latest.current.client);
+    const view = new IframeWebView(
+      box.current!,
+      () => latest.current.client,
+      config.ownH5Origins,
+      () => entry === null || navigator.current === entry,
+    );
     latest.current.onController(view);
     view.load(firstUrl.current);
     return () => {
-      latest.current.onController(null);
-      view.dispose();
+      try {
+        latest.current.onController(null);
+      } finally {
+        // The frame and its message listener go whatever the page's own clean-up did.
+        view.dispose();
+      }
     };
-  }, []);
+  }, [entry]);
   return <div ref={box} className="qen-web-view" />;
 }

@@ -7,16 +7,27 @@ import { config } from '../config';
  */
 
 /**
- * Schemes that only a browser engine itself loads, never another app: a web view of the app shows
- * http(s) pages only, and none of these is handed to the system.
+ * Schemes that the browser engine handles itself, never another app: a web view of the app shows
+ * http(s) pages only, and none of these is handed to the system (a link to one does nothing). Handed to
+ * the system, the engine would take them back and show an error in place of the app.
  */
 export const ENGINE_SCHEMES: ReadonlySet<string> = new Set([
   'file',
   'chrome',
+  'chrome-extension',
+  'chrome-untrusted',
+  'chrome-search',
+  'devtools',
   'data',
   'javascript',
   'about',
   'blob',
+  'filesystem',
+  'view-source',
+  'ws',
+  'wss',
+  'content',
+  'android-webview',
 ]);
 
 /** The scheme of an address as written ("viewmedia" of "viewmedia://1"), or null when it has none. */

@@ -3,7 +3,7 @@ import { scanOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { h, sp, w } from '../../theme/design-canvas';
-import { HomeSearchController } from './home-search-controller';
+import { HomeSearchState } from './home-search-state';
 
 /**
  * The search bar of the home title bar: the rotating hot word, which opens the search with it as the
@@ -11,7 +11,7 @@ import { HomeSearchController } from './home-search-controller';
  * shown; it stops when the bar is hidden or goes.
  */
 export const HomeSearch = observer(function HomeSearch({ shown }: { shown: boolean }) {
-  const [controller] = useState(() => new HomeSearchController());
+  const [controller] = useState(() => new HomeSearchState());
   useEffect(() => {
     if (!shown) return;
     void controller.show();

@@ -143,6 +143,25 @@ describe('opening', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each([
+    ['a title that is a map', { ...article, title: { text: '青岑' } }],
+    ['pictures that are a text', { ...article, images: 'none' }],
+    ['a list', [article]],
+    ['a text', 'not an article'],
+  ])('says that an article answer with %s cannot be read; the bar keeps working', async (_, answer) => {
+    answers['/api/getArticle'] = answer;
+    const controller = await started({ articleID: 6001 });
+    expect(toasts()).toEqual(['服务器返回数据异常']);
+    expect(controller.title).toBe(APP_TITLE);
+    answers['/api/event'] = { success: true };
+    await controller.like();
+    expect(requestsTo('/api/event')[0].body).toEqual({ sid: 1, id: 6001, type: 0, eventType: 2 });
+    expect(controller).toMatchObject({ liked: true, likeCount: 41 });
+    answers['/api/favoriteArticle'] = { success: true };
+    await controller.collect();
+    expect(requestsTo('/api/favoriteArticle')[0].query.aid).toBe('6001');
+  });
+
   it('tells a failed article request by its message and keeps the page address', async () => {
     answers['/api/getArticle'] = { status: 502, body: {} };
     const controller = await started({ articleID: 6001 });
@@ -270,8 +289,8 @@ describe('like', () => {
   it.each([
     ['"success" false', { success: false }, ['点赞失败,请稍后重试！']],
     ['an empty answer', '', ['点赞失败,请稍后重试！']],
-    ['a failed request', { status: 500, body: {} }, []],
-  ])('%s leaves the like as it was', async (_, answer, shown) => {
+    ['a failed request', { status: 500, body: {} }, ['点赞失败,请稍后重试！']],
+  ])('%s leaves the like as it was, and says so', async (_, answer, shown) => {
     const controller = await started({ articleID: 6001 });
     answers['/api/event'] = answer;
     await controller.like();

@@ -32,6 +32,10 @@ export const ArticleTexts = {
   commentAudit: '您的评论已提交，请等待审核',
   commentSent: '您的评论已提交',
   commentFailed: '提交失败',
+  /** An article answer that does not read as an article. */
+  articleUnreadable: '服务器返回数据异常',
+  /** A failure that brings no text of its own. */
+  failed: '系统异常，请稍后再试',
 } as const;
 
 const BLACK: ArgbColor = 0xff000000;
@@ -101,6 +105,8 @@ export class ArticleDetailsController extends CheckUserController implements Lif
   liking = false;
   collecting = false;
   commenting = false;
+  /** The article's answer has come, readable or not: from then on the bar's actions name the page's id. */
+  private articleSettled = false;
 
   private readonly readingTimer = new ReadingTimer(() => this.postReadingPoints());
 
@@ -183,15 +189,25 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     await Promise.all([this.getArticleDetails(articleId), this.getNewsState(articleId)]);
   }
 
+  /**
+   * Loads the article. A failed request or an answer that is no article is told, and the bottom bar
+   * keeps working with the id the page was opened with.
+   */
   async getArticleDetails(articleId: number): Promise<void> {
     let article: Article;
     try {
       article = await NewsApi.getArticle(articleId);
     } catch (error) {
-      const text = failureText(error);
-      if (text) Toast.show(text);
+      this.articleSettled = true;
+      // A request that failed says why; an answer that came but is no article is the server's fault.
+      Toast.show(
+        error instanceof AxiosError
+          ? failureText(error) || ArticleTexts.failed
+          : ArticleTexts.articleUnreadable,
+      );
       return;
     }
+    this.articleSettled = true;
     this.applyArticle(article);
   }
 
@@ -239,14 +255,15 @@ export class ArticleDetailsController extends CheckUserController implements Lif
       await this.promptLogin();
       return;
     }
-    const fileID = this.article?.fileID;
-    if (fileID === null || fileID === undefined || this.liking) return;
+    if (!this.articleSettled || this.liking) return;
+    const fileID = this.targetId();
     if (NewListStorage.liked(fileID)) return;
     this.setPending('liking', true);
     let answer: unknown;
     try {
       answer = await NewsEvent.putEvent(fileID);
     } catch {
+      Toast.show(ArticleTexts.likeFailed);
       return;
     } finally {
       this.setPending('liking', false);
@@ -321,8 +338,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
         content,
       });
     } catch (error) {
-      const text = failureText(error);
-      if (text) Toast.show(text);
+      Toast.show(failureText(error) || ArticleTexts.commentFailed);
       return false;
     } finally {
       this.setPending('commenting', false);

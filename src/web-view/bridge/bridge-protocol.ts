@@ -38,7 +38,8 @@ export type PageMessage = { channel: BridgeChannel; doc: string } &
     | { kind: 'navigate'; id: number; url: string; replace: boolean }
     | { kind: 'newWindow'; url: string }
     | { kind: 'fullscreen'; fullscreen: boolean }
-    | { kind: 'call'; id: number; handler: HandlerName; argument: unknown }
+    /** `handler` is whatever the page named; the app answers names outside its table itself. */
+    | { kind: 'call'; id: number; handler: string; argument: unknown }
     | { kind: 'pageResult'; id: number; value: unknown }
     /** The page as shown, as a PNG data URL; null when the page could not be drawn. */
     | { kind: 'screenshotResult'; id: number; dataUrl: string | null }

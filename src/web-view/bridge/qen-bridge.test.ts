@@ -92,6 +92,21 @@ describe('the bridge in an own page inside the app', () => {
     expect(sent('navigate')).toHaveLength(2);
   });
 
+  it.each([
+    [undefined, 'newWindow'],
+    ['_blank', 'newWindow'],
+    ['other', 'newWindow'],
+    ['_self', 'navigate'],
+    ['_TOP', 'navigate'],
+    ['_parent', 'navigate'],
+  ])('asks the app about window.open with the name %s as "%s", and opens no window', (target, kind) => {
+    expect(page.open('http://localhost:5301/b.html?x=1', target)).toBeNull();
+    const asked = [...sent('newWindow'), ...sent('navigate')]
+      .filter((entry) => entry.targetOrigin === APP)
+      .map((entry) => entry.message);
+    expect(asked).toEqual([expect.objectContaining({ kind, url: 'http://localhost:5301/b.html?x=1' })]);
+  });
+
   it('runs the named page functions for the app and nothing else', async () => {
     (page as unknown as Record<string, unknown>).getShareInfo = () => '{"title":"分享"}';
     fromParent({ kind: 'pageCall', id: 1, name: 'getShareInfo' });

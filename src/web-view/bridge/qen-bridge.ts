@@ -329,14 +329,21 @@ export function installQenBridge(win: Window & typeof globalThis, appOrigins: re
     true,
   );
 
-  win.open = ((url?: string | URL) => {
-    if (url !== undefined && url !== '') {
-      try {
-        post({ kind: 'newWindow', url: new URL(String(url), location.href).href });
-      } catch {
-        // An address that does not parse opens nothing.
-      }
+  // A window named "_self" (or its frame's parent or top, which the frame may not reach) is the page
+  // going elsewhere itself, as a link would: the app's navigation hook decides, no window opens. Any
+  // other name asks the app for a new window, which it opens only for a tap of the user.
+  win.open = ((url?: string | URL, target?: string) => {
+    if (url === undefined || url === '') return null;
+    let href: string;
+    try {
+      href = new URL(String(url), location.href).href;
+    } catch {
+      // An address that does not parse opens nothing.
+      return null;
     }
+    const name = (target ?? '').toLowerCase();
+    if (name === '_self' || name === '_parent' || name === '_top') askToNavigate(href, false);
+    else post({ kind: 'newWindow', url: href });
     return null;
   }) as typeof win.open;
 

@@ -7,11 +7,11 @@ import { overlayStore, type BottomSheetContent, type DialogHandle } from './over
 
 /**
  * Opens a bottom sheet over the current page holding `content` (the comment input, say): 30 % of the
- * screen high, raised above the on-screen keyboard. A tap on the dimmed page above it or the back key
+ * screen high unless `height` says otherwise, raised above the on-screen keyboard. A tap on the dimmed page above it or the back key
  * closes it. The sheet belongs to that page: it hides while another page covers it and goes when the
  * page closes.
  */
-export function getBottomPopDialog(content: ReactNode): DialogHandle {
+export function getBottomPopDialog(content: ReactNode, options: { height?: string } = {}): DialogHandle {
   const owner = navigator.current;
   let id = 0;
   let stopWatching = () => {};
@@ -21,11 +21,14 @@ export function getBottomPopDialog(content: ReactNode): DialogHandle {
       overlayStore.close(id);
     },
   };
-  id = overlayStore.open({ kind: 'bottom-sheet', content, owner, onDismiss: handle.close }, () => {
-    if (navigator.current !== owner) return false;
-    handle.close();
-    return true;
-  });
+  id = overlayStore.open(
+    { kind: 'bottom-sheet', content, owner, height: options.height, onDismiss: handle.close },
+    () => {
+      if (navigator.current !== owner) return false;
+      handle.close();
+      return true;
+    },
+  );
   if (owner) {
     stopWatching = reaction(
       () => navigator.stack.includes(owner),
@@ -77,7 +80,7 @@ export const BottomSheetView = observer(function BottomSheetView({ entry }: { en
         aria-modal="true"
         style={{ paddingBottom: keyboard, borderRadius: `${radius} ${radius} 0 0` }}
       >
-        <div className="qen-sheet-box" style={boxStyle}>
+        <div className="qen-sheet-box" style={entry.height ? { height: entry.height } : boxStyle}>
           {entry.content}
         </div>
       </div>

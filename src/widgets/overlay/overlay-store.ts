@@ -41,6 +41,8 @@ export interface BottomSheetContent {
   content: ReactNode;
   /** The page the sheet was opened over: shown only while that page is on top. */
   owner: RouteEntry | undefined;
+  /** A CSS height of the sheet's box; unset for the standard 30 % of the screen. */
+  height?: string;
   onDismiss: () => void;
 }
 

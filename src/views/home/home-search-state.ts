@@ -17,7 +17,7 @@ export const CAMERA_REFUSED = '璞岭青岑app没有摄像头权限，无法进�
  * the bar is shown. Each showing loads the words again and starts from the first; hiding stops the
  * rotation, and an answer that arrives after the bar was hidden starts nothing.
  */
-export class HomeSearchController {
+export class HomeSearchState {
   keyword = SEARCH_PLACEHOLDER;
   private words: string[] = [];
   private index = 0;
@@ -27,7 +27,7 @@ export class HomeSearchController {
   private shown = false;
 
   constructor() {
-    makeObservable<HomeSearchController, 'next' | 'begin'>(this, {
+    makeObservable<HomeSearchState, 'next' | 'begin'>(this, {
       keyword: observable,
       next: action,
       begin: action,

@@ -3,7 +3,7 @@ import { HomeApi, type HotWord } from '../../api/home-api';
 import { navigator } from '../../router/navigator';
 import { PermissionUtil } from '../../service/permission-util';
 import { Toast } from '../../widgets/overlay/toast';
-import { CAMERA_REFUSED, HomeSearchController, SEARCH_PLACEHOLDER } from './home-search-controller';
+import { CAMERA_REFUSED, HomeSearchState, SEARCH_PLACEHOLDER } from './home-search-state';
 
 vi.mock('../../api/home-api', () => ({ HomeApi: { getHotWords: vi.fn() } }));
 vi.mock('../../service/permission-util', () => ({ PermissionUtil: { permissionRequest: vi.fn() } }));
@@ -12,12 +12,12 @@ vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 const words = (...keywords: unknown[]): HotWord[] =>
   keywords.map((keyword) => ({ keywords: keyword, keywordsTag: '热' }));
 
-let search: HomeSearchController;
+let search: HomeSearchState;
 
 beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers();
-  search = new HomeSearchController();
+  search = new HomeSearchState();
   navigator.setRoutes(
     [
       { name: '/home/:tab', page: 'home' },
@@ -38,7 +38,7 @@ async function shownFor(ms: number): Promise<string> {
   return search.keyword;
 }
 
-describe('HomeSearchController', () => {
+describe('HomeSearchState', () => {
   it('shows A at once, then B, C and A again, five seconds apart', async () => {
     vi.mocked(HomeApi.getHotWords).mockResolvedValue(words('A', 'B', 'C'));
     await search.show();

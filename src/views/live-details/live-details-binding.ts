@@ -1,0 +1,17 @@
+import { registry } from '../../router/controller-registry';
+import type { RouteEntry } from '../../router/navigator';
+import { LiveDetailsController } from './live-details-controller';
+
+/** The tag of a page's controller: its route entry's, so that two stacked broadcasts never share one. */
+export function liveDetailsTag(entry: RouteEntry): string {
+  return `live-${entry.id}`;
+}
+
+/** "/live_details": one controller, built when the page first looks it up, removed with the route. */
+export function LiveDetailsBinding(entry: RouteEntry): void {
+  registry.lazyPut(
+    LiveDetailsController,
+    () => new LiveDetailsController(entry.arguments),
+    liveDetailsTag(entry),
+  );
+}

@@ -1,0 +1,183 @@
+import { AxiosError } from 'axios';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LiveApi } from '../../api/live-api';
+import { config } from '../../config';
+import { isJsonObject } from '../../model/json-reader';
+import type { LiveTopic } from '../../model/news/live-topic';
+import { ShareModel } from '../../model/news/share-model';
+import type { Lifecycle } from '../../router/controller-registry';
+import { NewListStorage } from '../../storage/new-list-storage';
+import { Toast } from '../../widgets/overlay/toast';
+import { CheckUserController } from '../news-details/check-user-mixin';
+
+export const LiveTexts = {
+  title: '直播',
+  commentSent: '评论提交成功',
+  commentAudit: '您的评论已提交，请等待审核',
+  commentFailed: '提交失败!',
+  loadFailed: '直播加载失败',
+} as const;
+
+/** What the page shows in the player's place, by the broadcast's "liveStatus". */
+export type LiveMedia = { kind: 'cover'; url: string } | { kind: 'video'; url: string };
+
+/** 0: the cover; 2: the replay; any other value, or none: the live stream. */
+export function liveMediaOf(topic: LiveTopic): LiveMedia {
+  switch (topic.liveStatus) {
+    case 0:
+      return { kind: 'cover', url: topic.imageUrl ?? '' };
+    case 2:
+      return { kind: 'video', url: topic.mp4ReplayUrl ?? '' };
+    default:
+      return { kind: 'video', url: topic.m3u8Url ?? '' };
+  }
+}
+
+/** The "liveID" of the route's argument map; 0 when it is missing or no whole number. */
+export function readLiveId(args: unknown): number {
+  const id = isJsonObject(args) ? args.liveID : undefined;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
+}
+
+/** Whether a like's answer counts: it must carry a "readCount" other than 0. */
+export function likeCounted(answer: unknown): boolean {
+  if (!isJsonObject(answer)) return false;
+  const count = answer.readCount;
+  return (typeof count === 'number' || typeof count === 'string') && count !== '' && Number(count) !== 0;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof AxiosError || error instanceof Error ? error.message : '';
+}
+
+/**
+ * The live broadcast page ("/live_details"): the broadcast, its like (no login needed; remembered on
+ * the device) and its comments (in the name of the media-CMS user).
+ */
+export class LiveDetailsController extends CheckUserController implements Lifecycle {
+  liveId = 0;
+  liked = false;
+  topic: LiveTopic | null = null;
+  /** The last load failed: the page offers a retry instead of an endless spinner. */
+  loadFailed = false;
+
+  private liking = false;
+  private commenting = false;
+  private closed = false;
+
+  constructor(private readonly args: unknown) {
+    super();
+    makeObservable<LiveDetailsController, 'applyTopic'>(this, {
+      liked: observable,
+      topic: observableRef,
+      loadFailed: observable,
+      onInit: action,
+      applyTopic: action,
+    });
+  }
+
+  onInit(): void {
+    this.liveId = readLiveId(this.args);
+    this.liked = NewListStorage.liveLiked(this.liveId);
+    void this.getLiveTopic(this.liveId);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  async getLiveTopic(id: number): Promise<void> {
+    runInAction(() => (this.loadFailed = false));
+    let topic: LiveTopic;
+    try {
+      topic = await LiveApi.getLiveTopic(id);
+    } catch (error) {
+      if (this.closed) return;
+      const text = failureText(error);
+      if (text) Toast.show(text);
+      runInAction(() => (this.loadFailed = true));
+      return;
+    }
+    if (!this.closed) this.applyTopic(topic);
+  }
+
+  /** The retry of a failed load. */
+  reload(): void {
+    void this.getLiveTopic(this.liveId);
+  }
+
+  /** Likes the broadcast once; the CMS's answer must count it before the button turns red. */
+  async like(): Promise<void> {
+    if (this.liked || this.liking) return;
+    this.liking = true;
+    let answer: unknown;
+    try {
+      answer = await LiveApi.like(this.liveId);
+    } catch {
+      return;
+    } finally {
+      this.liking = false;
+    }
+    if (!likeCounted(answer) || this.liked) return;
+    runInAction(() => (this.liked = true));
+    NewListStorage.saveLiveLikeId(this.liveId);
+  }
+
+  /**
+   * Sends the comment sheet's text. Answers true once the CMS took it, so that the sheet closes; without
+   * the media-CMS login the login page opens and the text stays unsent.
+   */
+  async postComment(content: string): Promise<boolean> {
+    if (!this.isLogin()) {
+      await this.promptLogin();
+      return false;
+    }
+    if (this.commenting) return false;
+    const user = this.xkUser!;
+    this.commenting = true;
+    let answer: unknown;
+    try {
+      answer = await LiveApi.postComment({
+        liveID: this.liveId,
+        userID: user.uid ?? 0,
+        userImg: user.faceUrl ?? '',
+        userName: user.nickName ?? '',
+        content,
+      });
+    } catch {
+      return false;
+    } finally {
+      this.commenting = false;
+    }
+    if (!isJsonObject(answer)) return false;
+    if (answer.success === true) {
+      const noAudit = answer.noAudit;
+      Toast.show(
+        noAudit === undefined || noAudit === null || noAudit === 1
+          ? LiveTexts.commentSent
+          : LiveTexts.commentAudit,
+      );
+      return true;
+    }
+    Toast.show(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : LiveTexts.commentFailed);
+    return false;
+  }
+
+  /** The share payload: the broadcast's share page, with its title and description. */
+  shareJson(): string {
+    return JSON.stringify(
+      new ShareModel({
+        uid: 0,
+        articleId: '0',
+        title: this.topic?.title ?? '',
+        description: this.topic?.description ?? '',
+        url: `${config.cmsH5Url}/h5/live.html?id=${this.liveId}`,
+      }).toJson(),
+    );
+  }
+
+  private applyTopic(topic: LiveTopic): void {
+    this.topic = topic;
+    this.loadFailed = false;
+  }
+}

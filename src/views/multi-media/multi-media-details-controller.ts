@@ -1,0 +1,90 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { isJsonObject } from '../../model/json-reader';
+import type { Article } from '../../model/news/article';
+import { ArticleBean } from '../../model/news/article-bean';
+import type { Lifecycle } from '../../router/controller-registry';
+import { IJKPlayerState } from '../../widgets/player/ijk-player-state';
+
+/** The radio column whose items are filmed: it shows its picture without the play panel. */
+export const WATCH_RADIO_COLUMN = '看广播';
+
+/** The episode page's arguments: the section, the item's index in it, and the kind of list. */
+export function readDetailsArguments(args: unknown): {
+  section: ArticleBean;
+  position: number;
+  kind: string | null;
+} {
+  const map = isJsonObject(args) ? args : {};
+  const bean = map.articleBean;
+  const section = bean instanceof ArticleBean ? bean : ArticleBean.fromJson(isJsonObject(bean) ? bean : {});
+  const items = section.list?.length ?? 0;
+  const at = map.position;
+  const position = typeof at === 'number' && Number.isInteger(at) && at >= 0 && at < items ? at : 0;
+  return { section, position, kind: typeof map.fromName === 'string' ? map.fromName : null };
+}
+
+/**
+ * The TV and radio episode page ("/multi_media_details"): one item of a section plays in the page's one
+ * streaming player, and a tap on another item switches that player to it.
+ */
+export class MultiMediaDetailsController implements Lifecycle {
+  readonly section: ArticleBean;
+  readonly kind: string | null;
+  position: number;
+  /** Whether the player last reported that it plays. */
+  playing = false;
+  /** The page's one player, for its whole life. */
+  readonly player: IJKPlayerState;
+
+  constructor(args: unknown) {
+    const { section, position, kind } = readDetailsArguments(args);
+    this.section = section;
+    this.position = position;
+    this.kind = kind;
+    this.player = new IJKPlayerState(this.current?.articleUrl ?? '', (state) =>
+      this.setPlaying(state === 'started'),
+    );
+    makeObservable<MultiMediaDetailsController, 'setPlaying'>(this, {
+      position: observable,
+      playing: observable,
+      current: computed,
+      showsRadioPanel: computed,
+      select: action,
+      setPlaying: action,
+    });
+  }
+
+  onClose(): void {
+    this.player.detach();
+  }
+
+  get items(): Article[] {
+    return this.section.list ?? [];
+  }
+
+  get current(): Article | undefined {
+    return this.items[this.position];
+  }
+
+  /** A radio item, except those of the filmed radio column, plays under the play/pause panel. */
+  get showsRadioPanel(): boolean {
+    return this.kind === 'radio' && this.current?.columnName !== WATCH_RADIO_COLUMN;
+  }
+
+  /** A tap on an item: the current one changes nothing; another one plays from its start. */
+  select(index: number): void {
+    const item = this.items[index];
+    if (index === this.position || !item) return;
+    this.position = index;
+    void this.player.updateVideoUrl(item.articleUrl ?? '');
+  }
+
+  /** The radio panel: started → pause, paused → start. */
+  togglePlay(): void {
+    this.player.changePlayState();
+  }
+
+  private setPlaying(playing: boolean): void {
+    this.playing = playing;
+  }
+}

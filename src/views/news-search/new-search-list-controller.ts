@@ -1,0 +1,42 @@
+import type { JsonObject } from '../../model/json-reader';
+import type { Article } from '../../model/news/article';
+import { ArticleBean } from '../../model/news/article-bean';
+import { AppRoutes } from '../../router/app-routes';
+import { ListPageController } from '../../widgets/list-page/list-page-controller';
+
+export const NEWS_SEARCH_URL = '/api/searchAll?';
+
+/** The CMS articles that match one keyword, page by page. */
+export class NewSearchListController extends ListPageController<Article, ArticleBean> {
+  /** Missing when the route was opened without one; the search then sends no keyword. */
+  readonly keyword: string | undefined;
+
+  constructor(args: unknown) {
+    super();
+    const keywords = (args as { keywords?: unknown } | null | undefined)?.keywords;
+    this.keyword = typeof keywords === 'string' ? keywords : undefined;
+  }
+
+  override onInit(): void {
+    void this.getNetData(true);
+  }
+
+  getUrl(): string {
+    return NEWS_SEARCH_URL;
+  }
+
+  getTag(): string {
+    return AppRoutes.newsSearchList;
+  }
+
+  getParams(refresh: boolean): Record<string, unknown> {
+    return { sid: '1', keyword: this.keyword, rowNumber: refresh ? 0 : this.dataList.length };
+  }
+
+  /** An answer without "list" has no rows. */
+  async handData(json: JsonObject): Promise<ArticleBean> {
+    const page = ArticleBean.fromJson(json);
+    page.itemList = [...(page.list ?? [])];
+    return page;
+  }
+}

@@ -1,0 +1,138 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { arrowBack, searchOutline, trashOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { navigator } from '../../router/navigator';
+import { useController } from '../../router/route-hooks';
+import { getBottomPopDialog } from '../../widgets/overlay/bottom-pop-dialog';
+import { QenDialog } from '../../widgets/overlay/qen-dialog';
+import { NewSearchController } from './new-search-controller';
+import './news-search.css';
+
+/** How long a press on a chip lasts before it asks to delete the entry. */
+const LONG_PRESS_MS = 500;
+
+function askRemove(controller: NewSearchController, keyword: string): void {
+  QenDialog.show(
+    '你确定要删除吗？',
+    (dialog) => void controller.removeHistoryData(keyword).finally(() => dialog.close()),
+    { title: '提示信息' },
+  );
+}
+
+function askClear(controller: NewSearchController): void {
+  const sheet = getBottomPopDialog(
+    <div className="qen-news-find-clear">
+      <div className="qen-news-find-clear-text">确定清空历史记录？</div>
+      <div className="qen-news-find-clear-buttons">
+        <button
+          type="button"
+          onClick={() => {
+            void controller.clearHistiryData();
+            sheet.close();
+          }}
+        >
+          确定
+        </button>
+        <button type="button" onClick={() => sheet.close()}>
+          取消
+        </button>
+      </div>
+    </div>,
+    { height: '360px' },
+  );
+}
+
+/** A history chip: a tap searches it, a long press asks to delete it. */
+function HistoryChip({ controller, keyword }: { controller: NewSearchController; keyword: string }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <button
+      type="button"
+      className="qen-news-find-chip"
+      onPointerDown={() => {
+        pressed.current = false;
+        cancel();
+        timer.current = setTimeout(() => {
+          pressed.current = true;
+          askRemove(controller, keyword);
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={() => {
+        if (!pressed.current) controller.openResults(keyword);
+      }}
+    >
+      {keyword}
+    </button>
+  );
+}
+
+/** "/news_search": a field, "搜索", and the kept history as chips. */
+export const NewSearchView = observer(function NewSearchView() {
+  const controller = useController(NewSearchController);
+  return (
+    <IonPage className="qen-news-find">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="qen-news-find-toolbar">
+          <div className="qen-news-find-bar">
+            <button
+              type="button"
+              className="qen-news-find-back"
+              aria-label="返回"
+              onClick={() => navigator.back()}
+            >
+              <IonIcon icon={arrowBack} />
+            </button>
+            <label className="qen-news-find-box">
+              <IonIcon icon={searchOutline} />
+              <input
+                type="search"
+                enterKeyHint="search"
+                autoFocus
+                aria-label="搜索新闻"
+                value={controller.keywords}
+                onChange={(event) => controller.setKeywords(event.target.value)}
+                onKeyDown={(event) => {
+                  if (event.key !== 'Enter') return;
+                  event.preventDefault();
+                  controller.search();
+                }}
+              />
+            </label>
+            <button type="button" className="qen-news-find-go" onClick={() => controller.search()}>
+              搜索
+            </button>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="qen-news-find-content">
+        <div className="qen-news-find-body">
+          {controller.history.length > 0 && (
+            <div className="qen-news-find-head">
+              <span>搜索历史</span>
+              <button type="button" aria-label="清空搜索历史" onClick={() => askClear(controller)}>
+                <IonIcon icon={trashOutline} />
+              </button>
+            </div>
+          )}
+          <div className="qen-news-find-chips">
+            {controller.history.map((keyword, i) => (
+              <HistoryChip key={`${i}-${keyword}`} controller={controller} keyword={keyword} />
+            ))}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default NewSearchView;
