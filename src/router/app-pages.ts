@@ -30,10 +30,12 @@ import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
 const homePage = () => import('../views/home/home-page');
-const splashPage = () => {
-  void homePage();
-  return import('../views/splash/splash-page');
-};
+/** The splash's code; the home page's starts once the splash has had a frame to paint in. */
+const splashPage = () =>
+  import('../views/splash/splash-page').then((module) => {
+    requestAnimationFrame(() => setTimeout(() => void homePage()));
+    return module;
+  });
 
 // Pages whose bindings load with them: their controllers stay out of the first screen's JavaScript.
 const livePage = () => import('../views/live-details/live-details-page');
