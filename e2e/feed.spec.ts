@@ -83,7 +83,10 @@ test('the first column shows top news, a banner and rows of every kind with thei
     await page.waitForTimeout(120);
   }
   expect([...kinds].sort()).toEqual(
-    ['active', 'advert', 'big', 'live', 'noPic', 'rightPic', 'threePic', 'video', 'zhuanTi'].sort(),
+    [
+      ...['active', 'advert', 'big', 'live', 'noPic', 'rightPic', 'threePic', 'video', 'zhuanTi'],
+      ...['leaderReport', 'quickEntryMulti', 'specialHot', 'todayHot', 'tvAudio', 'videoHot'],
+    ].sort(),
   );
 });
 

@@ -1,5 +1,8 @@
 // Scroll benchmark of the article feed: loads 1,000 rows page by page into the news tab's first column
 // in the system Chromium, then prints the DOM node count and the longest frame while scrolling the list.
+// It measures two feeds in turn: plain articles, then the same with feed blocks mixed in (the ticker, the
+// TV and radio strip, quick entries, the video and topic strips, the leader block and an advert on the
+// first page, and placeholders of later pages, which load nothing and take no row).
 //
 //   npx vite build --mode development && node scripts/feed-benchmark.mjs
 //
@@ -14,7 +17,9 @@ const BASE = `http://localhost:${PORT}`;
 const CMS = 'http://localhost:5304';
 const USER_SERVICE = 'http://localhost:5303';
 const TOTAL = 1000;
-const COLUMN = 4242;
+/** The generated column of the plain feed; the feed with blocks is column 6, which shows the TV strip. */
+const PLAIN_COLUMN = 4242;
+const BLOCKS_COLUMN = 6;
 /** The news root column, whose children are the column tabs of the news tab and of the home tab. */
 const NEWS_ROOT = 5;
 /** The news tab's page size; the home tab's list asks ten rows once and never a next page. */
@@ -35,12 +40,25 @@ function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** Article `i` of the generated column: the row kinds of a real feed, in turn. */
-function article(i) {
+/** The block columns of the feed with blocks, by the marker of their placeholder. */
+const BLOCKS = [
+  { at: 1, marker: 'todayHot://9001' },
+  { at: 3, marker: 'quickentry-multi4://9004' },
+  { at: 5, marker: 'specialHot://9003' },
+  { at: 8, marker: 'leaderreport://9005' },
+  { at: 10, marker: 'quickentry-uni://9006' },
+  { at: 12, marker: 'videoHot://9002' },
+  { at: 15, marker: 'advHot://9007' },
+];
+
+/** Article `i` of the generated column: the row kinds of a real feed, in turn, and the blocks. */
+function article(i, column, withBlocks) {
   const pic = (k) => `${CMS}/bench/${i * 3 + k}.png`;
+  const block =
+    withBlocks && (BLOCKS.find((b) => b.at === i) ?? (i % 50 === 25 ? { marker: 'videoHot://9002' } : null));
   const base = {
     fileID: i + 1,
-    columnID: COLUMN,
+    columnID: column,
     title: `第${i + 1}条 青岑新区城市更新项目进展顺利，居民生活更便利`,
     source: '璞岭日报',
     publishTime: '2024-05-01 09:30:00',
@@ -48,6 +66,7 @@ function article(i) {
     articleType: 0,
     bigPic: 0,
   };
+  if (block) return { ...base, articleType: 3, articleUrl: block.marker };
   switch (i % 6) {
     case 0:
       return { ...base, pic1: pic(0) };
@@ -135,9 +154,38 @@ const preview = spawn(
     stdio: ['ignore', 'inherit', 'inherit'],
   },
 );
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-try {
-  await waitForServer(BASE);
+/** The CMS answers of the block columns: articles, or columns for the quick entries and the leaders. */
+function blockAnswer(pathname, cid) {
+  const articles = (n, type = 0) =>
+    Array.from({ length: n }, (_, k) => ({
+      fileID: cid * 100 + k,
+      columnID: cid,
+      columnName: '专题',
+      title: `块${cid}的第${k + 1}条 城市更新项目进展顺利`,
+      articleType: type,
+      pic1: `${CMS}/bench/${cid + k}.png`,
+      publishTime: '2024-05-01 09:30:00',
+    }));
+  const columns = (n) =>
+    Array.from({ length: n }, (_, k) => ({
+      columnID: cid * 10 + k,
+      columnName: `入口${k + 1}`,
+      smallImgUrl: `${CMS}/bench/${cid + k}.png`,
+      linkUrl: 'viewcolumn://13',
+    }));
+  if (pathname === '/api/getColumns')
+    return { column: { columnID: cid }, columns: columns(cid === 9006 ? 6 : 8) };
+  if (cid === 9005) return { list: [], column: { columnID: cid }, subColumns: columns(4) };
+  return {
+    list: articles(cid === 9001 ? 5 : 6, cid === 9002 ? 2 : 0),
+    column: { columnID: cid, smallImgUrl: `${CMS}/bench/1.png` },
+  };
+}
+
+/** Loads the 1,000 rows of one feed, scrolls them top to bottom, and prints what it measured. */
+async function measureFeed(browser, withBlocks) {
+  const column = withBlocks ? BLOCKS_COLUMN : PLAIN_COLUMN;
+  console.log(withBlocks ? 'Feed with blocks mixed in:' : 'Plain feed:');
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -153,19 +201,22 @@ try {
       return route.fulfill({ contentType: 'image/png', body: picture(Number(url.pathname.match(/\d+/)[0])) });
     }
     const cid = Number(url.searchParams.get('cid'));
+    if (cid > 9000) return route.fulfill({ json: blockAnswer(url.pathname, cid) });
     if (url.pathname === '/api/getColumns') {
       // The generated column is the news root's only child, named as the first column is.
       const columns =
-        cid === NEWS_ROOT ? [{ columnID: COLUMN, columnName: '头条', parentID: NEWS_ROOT }] : [];
+        cid === NEWS_ROOT ? [{ columnID: column, columnName: '头条', parentID: NEWS_ROOT }] : [];
       return route.fulfill({ json: { column: { columnID: cid, columnName: '新闻' }, columns } });
     }
     const from = Number(url.searchParams.get('rowNumber') ?? 0);
     const size = Number(url.searchParams.get('pageSize') ?? PAGE_SIZE);
     const list =
-      cid === COLUMN
-        ? Array.from({ length: Math.max(0, Math.min(size, TOTAL - from)) }, (_, k) => article(from + k))
+      cid === column
+        ? Array.from({ length: Math.max(0, Math.min(size, TOTAL - from)) }, (_, k) =>
+            article(from + k, column, withBlocks),
+          )
         : [];
-    if (cid === COLUMN && size === PAGE_SIZE) pages++;
+    if (cid === column && size === PAGE_SIZE) pages++;
     return route.fulfill({ json: { list, total: TOTAL, column: { columnID: cid, topCount: 0 } } });
   });
   await page.route(`${USER_SERVICE}/**`, (route) => route.fulfill({ json: { code: '01200', msg: '' } }));
@@ -243,6 +294,14 @@ try {
     `99th percentile ${frames.p99.toFixed(1)} ms; frames over 50 ms: ${frames.over50} (${((100 * frames.over50) / frames.count).toFixed(1)} %)`,
   );
   console.log(`DOM nodes: ${nodes}; rows rendered: ${await rowsShown()} of ${TOTAL}`);
+  await context.close();
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+try {
+  await waitForServer(BASE);
+  await measureFeed(browser, false);
+  await measureFeed(browser, true);
 } finally {
   await browser.close();
   preview.kill();

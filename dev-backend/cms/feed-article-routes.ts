@@ -42,6 +42,9 @@ export function feedArticleRoutes(app: FastifyInstance): void {
       const start = after >= 0 ? after + 1 : whole(query.rowNumber, 0);
       list = all.slice(start, start + pageSize);
     }
-    return { list, total: all.length, notFind: false, column: columnJson(column) };
+    // A column with children (a leader block's) names them too.
+    const children = childColumns(column.columnID).map(columnJson);
+    const subColumns = children.length > 0 ? { subColumns: children } : {};
+    return { list, total: all.length, notFind: false, column: columnJson(column), ...subColumns };
   });
 }

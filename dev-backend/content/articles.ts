@@ -1,5 +1,6 @@
 import { origins } from '../origins';
 import { findColumn } from './columns';
+import { firstColumnBlocks, LEADER_COLUMN, TODAY_HOT_COLUMN } from './feed-blocks';
 import { iconUrl, pictureUrl } from './pictures';
 import { topicColumnId } from './playback';
 import { isStudio, studioArticles } from './studios';
@@ -125,8 +126,11 @@ function withBlocks(cid: number, list: SampleArticle[]): SampleArticle[] {
     articleUrl,
   });
   const result = [...list];
-  result.splice(4, 0, block(1, '专题精选', 'specialHot://5990'));
+  result.splice(12, 0, block(1, '专题精选', 'specialHot://5990'));
   result.splice(13, 0, block(2, '岑视频', 'videoHot://5991'));
+  firstColumnBlocks.forEach(({ at, title, articleUrl }, i) =>
+    result.splice(at, 0, block(3 + i, title, articleUrl)),
+  );
   return result;
 }
 
@@ -174,6 +178,9 @@ function makeColumn(cid: number): SampleArticle[] {
         articleType: 0,
         pic1: pictureUrl(1200 + i),
       }));
+    case TODAY_HOT_COLUMN:
+      return Array.from({ length: 6 }, (_, i) => base(cid, i, 1300 + i * 5));
+    case LEADER_COLUMN:
     case 5:
       return [];
     default:

@@ -22,16 +22,6 @@ export type ArticleRowKind =
   | 'tvAudio'
   | 'empty';
 
-/** The rows of feed blocks, which draw data that the column list loaded for them. */
-export const BLOCK_ROW_KINDS: ReadonlySet<ArticleRowKind> = new Set([
-  'specialHot',
-  'quickEntryMulti',
-  'leaderReport',
-  'todayHot',
-  'videoHot',
-  'tvAudio',
-]);
-
 const filled = (text: string | null | undefined): text is string => !!text;
 
 /** The rows of articles of types 0 and 1, shared by the feed and plain lists. */

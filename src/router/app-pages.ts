@@ -19,6 +19,8 @@ import { NewSearchBinding } from '../views/news-search/new-search-binding';
 import { NewSearchListBinding } from '../views/news-search/new-search-list-binding';
 import { ScancodeBinding } from '../views/scancode/scancode-binding';
 import { PosterBinding } from '../views/share-poster/poster-binding';
+import { SecondNewsBinding } from '../views/home/second/second-news-binding';
+import { NewsChannelBinding } from '../views/home/news-channel/news-channel-binding';
 import { lazyBinding } from './lazy-binding';
 import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
 import { RegisterBinding } from '../views/register/register-binding';
@@ -190,6 +192,16 @@ export const AppPages: {
       binding: ScancodeBinding,
     },
     { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
+    {
+      name: AppRoutes.secondNews,
+      page: lazy(() => import('../views/home/second/second-news-view')),
+      binding: SecondNewsBinding,
+    },
+    {
+      name: AppRoutes.newsChannel,
+      page: lazy(() => import('../views/home/news-channel/channel-manager')),
+      binding: NewsChannelBinding,
+    },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
     {
       name: AppRoutes.picturePreview,

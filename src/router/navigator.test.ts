@@ -60,6 +60,18 @@ describe('Navigator', () => {
     expect(nav.current).toBe(below);
   });
 
+  it('opens a page without a name, which no name reaches, and runs its binding', () => {
+    const binding = vi.fn();
+    const hotList: RouteDefinition = { name: 'TodayGifListPage', page: 'hot', binding };
+    void nav.toPage(hotList, { arguments: ['a'] });
+    void nav.toPage(hotList);
+    expect(nav.stack.map((entry) => entry.route)).toEqual([expect.anything(), hotList, hotList]);
+    expect(nav.stack[1].arguments).toEqual(['a']);
+    expect(binding).toHaveBeenCalledTimes(2);
+    void nav.toNamed('TodayGifListPage', { preventDuplicates: false });
+    expect(nav.current!.route.name).toBe('/404');
+  });
+
   it('gives undefined to pages removed by a replace or a clear, and never pops the last page', async () => {
     const login = nav.toNamed('/login');
     const replaced = nav.offNamed('/web_page?url=x');

@@ -53,10 +53,10 @@ export class Navigator {
   private readonly interceptors: BackInterceptor[] = [];
 
   constructor() {
-    makeObservable<Navigator, 'push' | 'remove'>(this, {
+    makeObservable<Navigator, 'pushEntry' | 'remove'>(this, {
       stack: observableShallow,
       current: computed,
-      push: action,
+      pushEntry: action,
       remove: action,
       back: action,
       offNamed: action,
@@ -80,6 +80,14 @@ export class Navigator {
       return Promise.resolve(undefined);
     }
     return this.push(name, options.arguments) as Promise<T | undefined>;
+  }
+
+  /**
+   * Opens a page that has no route name (a page that only a row of the app opens): it is not in the route
+   * table, so neither a name nor a server's module can reach it.
+   */
+  toPage<T = unknown>(route: RouteDefinition, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return this.pushEntry(route.name, route, {}, options.arguments) as Promise<T | undefined>;
   }
 
   /** Replaces the top page by a new one. */
@@ -155,6 +163,15 @@ export class Navigator {
 
   private push(name: string, args: unknown): Promise<unknown> {
     const { route, parameters } = this.resolve(name);
+    return this.pushEntry(name, route, parameters, args);
+  }
+
+  private pushEntry(
+    name: string,
+    route: RouteDefinition,
+    parameters: Record<string, string>,
+    args: unknown,
+  ): Promise<unknown> {
     return new Promise((settle) => {
       const entry = new RouteEntry(this.nextId++, name, route, args, parameters, settle);
       if (route.binding) registry.runAs(entry.id, () => route.binding!(entry));

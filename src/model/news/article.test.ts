@@ -51,9 +51,11 @@ describe('Article', () => {
     const article = Article.fromJson(liveArticle);
     article.blockArticles = [Article.fromJson(fullArticle)];
     article.blockColumn = new ColumnChild({ columnID: 5966 });
+    article.blockColumns = [new ColumnChild({ columnID: 5961 })];
+    article.blockIcon = 'http://cms.test/hot.png';
     const json = article.toJson();
-    expect(json).not.toHaveProperty('blockArticles');
-    expect(json).not.toHaveProperty('blockColumn');
+    for (const field of ['blockArticles', 'blockColumn', 'blockColumns', 'blockIcon'])
+      expect(json).not.toHaveProperty(field);
     expect(json).toMatchObject({ fileID: 403190, linkType: '直播', titleImageScale: 1.5 });
   });
 

@@ -183,6 +183,13 @@ export class Article {
   blockArticles: Article[] | null = null;
   /** Not JSON: the column of a "videoHot" block. */
   blockColumn: ColumnChild | null = null;
+  /**
+   * Not JSON: the columns of a block made of columns (the leader block's sub-columns, the entries of a
+   * quick-entry block, the channels of the TV and radio block).
+   */
+  blockColumns: ColumnChild[] | null = null;
+  /** Not JSON: the icon of a today-hot block (its column's "smallImgUrl"). */
+  blockIcon: string | null = null;
 
   constructor(fields: RecordFields<Article> = {}) {
     Object.assign(this, fields);

@@ -6,11 +6,11 @@ import type { Article } from '../../model/news/article';
 import type { ArticleBean } from '../../model/news/article-bean';
 import type { ColumnBean } from '../../model/news/column-bean';
 import { parseId } from '../../navigation/link-policy';
-import { ArticleUrlCheck } from '../../navigation/article-url-check';
 import type { Lifecycle } from '../../router/controller-registry';
 import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { Toast } from '../../widgets/overlay/toast';
+import { openLeaderListPage } from '../home/leader/leader-pages';
 
 export const MultiMediaTexts = {
   idParseFailed: 'id解析错误,请稍后重试',
@@ -126,7 +126,7 @@ export class ColumnController implements Lifecycle {
     const target = itemTargetOf(article.articleUrl);
     switch (target.kind) {
       case 'column':
-        ArticleUrlCheck.checkHomeService(`${COLUMN_LINK}${target.columnId}`, article.title);
+        openLeaderListPage({ columnId: target.columnId, title: article.title ?? '' });
         return;
       case 'invalidColumn':
         Toast.show(MultiMediaTexts.idParseFailed);

@@ -8,10 +8,13 @@ import type {
   PlayerState,
   PlayerValue,
 } from '../../widgets/player/native-player';
-import { itemTargetOf, listTitleOf, queryTypeOf } from './column-controller';
+import { Toast } from '../../widgets/overlay/toast';
+import { openLeaderListPage } from '../home/leader/leader-pages';
+import { ColumnController, itemTargetOf, listTitleOf, queryTypeOf } from './column-controller';
 import { MultiMediaDetailsController } from './multi-media-details-controller';
 
 vi.mock('../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../home/leader/leader-pages', () => ({ openLeaderListPage: vi.fn() }));
 
 class FakePlayer implements NativePlayer {
   value: PlayerValue = { state: 'idle', errorCode: 0, errorMessage: '' };
@@ -84,6 +87,21 @@ describe('the TV and radio list', () => {
     ['viewcolumn://12a', { kind: 'invalidColumn' }],
   ])('an item linking %s opens %j', (url, target) => {
     expect(itemTargetOf(url)).toEqual(target);
+  });
+
+  it('opens the column page of a "viewcolumn://" item under the item title, and tells a bad id', () => {
+    const section = new ArticleBean({
+      list: [
+        new Article({ fileID: 1, title: '往期节目', articleUrl: 'ViewColumn://305' }),
+        new Article({ fileID: 2, title: '坏链接', articleUrl: 'viewcolumn://x' }),
+      ],
+    });
+    const list = new ColumnController({ cid: 6001, fromName: 'tv' });
+    list.openItem(section, 0);
+    expect(openLeaderListPage).toHaveBeenCalledWith({ columnId: 305, title: '往期节目' });
+    list.openItem(section, 1);
+    expect(openLeaderListPage).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith('id解析错误,请稍后重试');
   });
 });
 

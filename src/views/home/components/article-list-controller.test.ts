@@ -6,6 +6,7 @@ import { navigator } from '../../../router/navigator';
 import { RefreshHandle } from '../../../widgets/list-page/refresh-handle';
 import { QenDialog } from '../../../widgets/overlay/qen-dialog';
 import { ArticleListController, articleListTag, isFirstColumnOf } from './article-list-controller';
+import { ArticLeE } from './artic-le-e';
 import { feedRows } from './feed-rows';
 import { HomeLinks } from './home-links';
 
@@ -27,6 +28,11 @@ interface Row {
 let columns: Record<number, { rows: Row[]; column?: Record<string, unknown> }> = {};
 let failing = new Set<number>();
 let asked: URLSearchParams[] = [];
+/** Sub-columns by column; a column without an entry has two children, its id with 1 and 2 appended. */
+let subColumns: Record<number, Record<string, unknown>[]> = {};
+/** Block and column answers wait for it (the page of column 30 itself does not). */
+let gate: Promise<void> = Promise.resolve();
+const blockedPage = 30;
 
 const articles = (cid: number, count: number, extra: Partial<Row> = {}): Row[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -37,21 +43,30 @@ const articles = (cid: number, count: number, extra: Partial<Row> = {}): Row[] =
   }));
 
 const server = setupServer(
-  route.get(`${config.cmsUrl}/api/getArticles`, ({ request }) => {
+  route.get(`${config.cmsUrl}/api/getArticles`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
     asked.push(query);
     const cid = Number(query.get('cid'));
+    if (cid !== blockedPage) await gate;
     if (failing.has(cid)) return new HttpResponse(null, { status: 500 });
     const entry = columns[cid] ?? { rows: [] };
     const from = Number(query.get('rowNumber') ?? 0);
     const size = Number(query.get('pageSize') ?? 20);
     const list = query.has('containSubCols') ? entry.rows : entry.rows.slice(from, from + size);
-    return HttpResponse.json({ list, total: entry.rows.length, column: entry.column ?? { columnID: cid } });
+    const leaders = subColumns[cid] ? { subColumns: subColumns[cid] } : {};
+    return HttpResponse.json({
+      list,
+      total: entry.rows.length,
+      column: entry.column ?? { columnID: cid },
+      ...leaders,
+    });
   }),
-  route.get(`${config.cmsUrl}/api/getColumns`, ({ request }) => {
+  route.get(`${config.cmsUrl}/api/getColumns`, async ({ request }) => {
     const cid = Number(new URL(request.url).searchParams.get('cid'));
     asked.push(new URL(request.url).searchParams);
-    return HttpResponse.json({ column: { columnID: cid }, columns: [{ columnID: 1 }, { columnID: 2 }] });
+    await gate;
+    const children = subColumns[cid] ?? [{ columnID: cid * 10 + 1 }, { columnID: cid * 10 + 2 }];
+    return HttpResponse.json({ column: { columnID: cid }, columns: children });
   }),
 );
 
@@ -59,6 +74,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   columns = {};
+  subColumns = {};
+  gate = Promise.resolve();
   failing = new Set();
   asked = [];
   vi.mocked(QenDialog.show).mockClear();
@@ -231,30 +248,82 @@ describe('ArticleListController: a home tab', () => {
 });
 
 describe('ArticleListController: feed blocks', () => {
-  it('loads the blocks of a first page one after another before showing it', async () => {
+  it('loads every block of a first page side by side before showing it, each onto its own placeholder', async () => {
     columns[30] = {
       rows: [
         { fileID: 1, articleType: 0, title: '视频块', articleUrl: 'x videoHot://123' },
         { fileID: 2, articleType: 3, title: '两种标记', articleUrl: 'specialHot://88//leaderreport://77' },
         { fileID: 3, articleType: 3, title: '快捷入口', articleUrl: 'quickentry-multi4://5870' },
         { fileID: 4, articleType: 3, title: '广告', articleUrl: 'advHot://9x' },
+        { fileID: 5, articleType: 3, title: '领导', articleUrl: 'leaderreport://60' },
+        { fileID: 6, articleType: 3, title: '热点', articleUrl: 'todayHot://61' },
         ...articles(30, 16),
       ],
     };
     columns[123] = { rows: articles(123, 3), column: { columnID: 123, columnName: '视频' } };
     columns[88] = { rows: articles(88, 2) };
+    columns[61] = { rows: articles(61, 4), column: { columnID: 61, smallImgUrl: 'http://cms.test/hot.png' } };
+    subColumns[60] = [{ columnID: 601, columnName: '书记' }];
+    // No block answers until every block has been asked for.
+    let open!: () => void;
+    gate = new Promise<void>((resolve) => (open = resolve));
     const list = new ArticleListController({ cid: 30, isFirstColumn: false });
-    await list.getNetData(true);
+    const loading = list.getNetData(true);
+    await vi.waitFor(() => expect(asked).toHaveLength(6));
+    expect(list.loadState).toBeNull();
+    open();
+    await loading;
 
-    const [video, special] = list.dataList;
+    const [video, special, quick, , leader, hot] = list.dataList;
     expect(askedFor(123)[0].get('containSubCols')).toBe('1');
     expect(video.blockArticles).toHaveLength(3);
     expect(video.blockColumn?.columnName).toBe('视频');
     expect(special.blockArticles?.map((a) => a.fileID)).toEqual([88001, 88002]);
     expect(askedFor(77)).toEqual([]);
-    expect(list.quickEntryColumns?.map((c) => c.columnID)).toEqual([1, 2]);
+    expect(quick.blockColumns?.map((c) => c.columnID)).toEqual([58701, 58702]);
+    expect(leader.blockColumns?.map((c) => c.columnName)).toEqual(['书记']);
+    expect(hot.blockArticles).toHaveLength(4);
+    expect(hot.blockIcon).toBe('http://cms.test/hot.png');
     expect(askedFor(9)).toEqual([]);
-    expect(asked.map((q) => q.get('cid'))).toEqual(['30', '123', '88', '5870']);
+    expect(new Set(asked.map((q) => q.get('cid')))).toEqual(new Set(['30', '123', '88', '5870', '60', '61']));
+  });
+
+  it('gives two blocks of one kind their own data', async () => {
+    columns[33] = {
+      rows: [
+        { fileID: 1, articleType: 3, title: '热点一', articleUrl: 'todayHot://71' },
+        { fileID: 2, articleType: 3, title: '入口一', articleUrl: 'quickentry-multi4://72' },
+        { fileID: 3, articleType: 3, title: '热点二', articleUrl: 'todayHot://73' },
+        { fileID: 4, articleType: 3, title: '入口二', articleUrl: 'quickentry-multi3://74' },
+      ],
+    };
+    columns[71] = { rows: articles(71, 2), column: { columnID: 71, smallImgUrl: 'http://cms.test/71.png' } };
+    columns[73] = { rows: articles(73, 3), column: { columnID: 73 } };
+    const list = new ArticleListController({ cid: 33, isFirstColumn: false });
+    await list.getNetData(true);
+    const [hot1, quick1, hot2, quick2] = list.dataList;
+    expect([hot1.blockArticles?.[0].fileID, hot2.blockArticles?.[0].fileID]).toEqual([71001, 73001]);
+    expect([hot1.blockIcon, hot2.blockIcon]).toEqual(['http://cms.test/71.png', null]);
+    expect(quick1.blockColumns?.map((c) => c.columnID)).toEqual([721, 722]);
+    expect(quick2.blockColumns?.map((c) => c.columnID)).toEqual([741, 742]);
+  });
+
+  it('makes the channels of a "quickentry-uni" block the TV and radio strip at the head of column 6', async () => {
+    columns[6] = {
+      rows: [
+        ...articles(6, 3),
+        { fileID: 9, articleType: 3, title: '电视广播', articleUrl: 'quickentry-uni://5880' },
+      ],
+      column: { columnID: 6 },
+    };
+    subColumns[5880] = [{ columnID: 5881, linkUrl: 'tv://6001' }];
+    const list = new ArticleListController({ cid: 6, isFirstColumn: true, isHomeTab: true });
+    await list.getNetData(true);
+    expect(list.tvAudioColumns?.map((c) => c.linkUrl)).toEqual(['tv://6001']);
+    expect(list.dataList[0]).toBeInstanceOf(ArticLeE);
+    expect(list.dataList).toHaveLength(5);
+    // The strip is no row of the server's: the next page starts after the four articles sent.
+    expect(list.getParams(false).rowNumber).toBe(4);
   });
 
   it('loads no block of a later page', async () => {

@@ -15,7 +15,6 @@ import { feedBlockOf, isQuickEntryBlock, type ColumnBlock, type QuickEntryKind }
 import { HomeLinks } from './home-links';
 
 export const ARTICLES_URL = '/api/getArticles';
-export const COLUMNS_URL = '/api/getColumns?';
 /** Rows of a page of a home tab's list (other lists keep the framework's 20). */
 export const HOME_TAB_PAGE_SIZE = 10;
 /** Most pictures a banner shows. */
@@ -75,10 +74,8 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
   bannerList: Article[] = [];
   topList1: Article[] = [];
   topList2: Article[] = [];
-  leaderColumns: ColumnChild[] | null = null;
-  quickEntryColumns: ColumnChild[] | null = null;
+  /** The TV and radio channels of the strip at the head of the first column (a "quickentry-uni" block's). */
   tvAudioColumns: ColumnChild[] | null = null;
-  todayHotIcon: string | null = null;
 
   /** What a first page takes for the list as a whole, applied only when the page itself is. */
   private readonly firstPageBanner = new WeakMap<ArticleBean, Article[]>();
@@ -98,10 +95,7 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
       bannerList: observableShallow,
       topList1: observableShallow,
       topList2: observableShallow,
-      leaderColumns: observableRef,
-      quickEntryColumns: observableRef,
       tvAudioColumns: observableRef,
-      todayHotIcon: observableRef,
     });
   }
 
@@ -178,15 +172,17 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
 
     if (!this.isFirstColumn && topCount > 0)
       this.firstPageBanner.set(page, page.itemList.splice(0, topCount));
-    for (const article of page.itemList) {
-      const block = feedBlockOf(article.articleUrl);
-      if (!block) continue;
-      if (isQuickEntryBlock(block)) {
-        await this.getTVAudioNewsData(block.id, block.kind);
-      } else {
-        await this.getArticleList(block.id, block.kind, article);
-      }
-    }
+    // Each block keeps its data on its own placeholder, so the loads need no order: they run side by
+    // side, and two blocks of one kind each show their own.
+    await Promise.all(
+      page.itemList.map((article) => {
+        const block = feedBlockOf(article.articleUrl);
+        if (!block) return undefined;
+        return isQuickEntryBlock(block)
+          ? this.getTVAudioNewsData(block.id, block.kind, article)
+          : this.getArticleList(block.id, block.kind, article);
+      }),
+    );
     if (
       this.isFirstColumn &&
       this.tvAudioColumns?.length &&
@@ -226,11 +222,15 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
     }
   }
 
-  /** Loads the columns of a quick-entry block. */
-  async getTVAudioNewsData(columnId: string, kind: QuickEntryKind): Promise<void> {
+  /**
+   * Loads the columns of a quick-entry block onto its placeholder. Those of a "quickentry-uni" block are
+   * the TV and radio channels, which the first column shows as a strip at its head.
+   */
+  async getTVAudioNewsData(columnId: string, kind: QuickEntryKind, article?: Article): Promise<void> {
     try {
       const columns = (await NewsApi.getColumns({ cid: columnId }))?.columns ?? [];
-      if (kind === 'quickentry-multi') runInAction(() => (this.quickEntryColumns = columns));
+      if (article) article.blockColumns = columns;
+      if (kind === 'quickentry-uni') runInAction(() => (this.tvAudioColumns = columns));
     } catch (error) {
       console.warn(
         `Columns of ${columnId} could not be loaded:`,
@@ -241,7 +241,7 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
 
   private store(kind: ColumnLoadKind, body: JsonObject, article: Article | undefined): void {
     if (kind === 'leaderreport') {
-      this.leaderColumns = ColumnBean.fromJson(body).subColumns;
+      if (article) article.blockColumns = ColumnBean.fromJson(body).subColumns;
       return;
     }
     const bean = ArticleBean.fromJson(body);
@@ -252,8 +252,10 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
         if (article) article.blockArticles = list;
         break;
       case 'todayHot':
-        if (bean.column?.smallImgUrl) this.todayHotIcon = bean.column.smallImgUrl;
-        if (article) article.blockArticles = list;
+        if (article) {
+          article.blockArticles = list;
+          article.blockIcon = bean.column?.smallImgUrl || null;
+        }
         break;
       case 'videoHot':
         if (article) {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useContext } from 'react';
+import { RouteEntryContext } from '../../../router/route-hooks';
 import { w } from '../../../theme/design-canvas';
 import { ListPageState } from '../../../widgets/list-page/list-page-state';
 import { RefreshList } from '../../../widgets/list-page/refresh-list';
@@ -65,7 +66,9 @@ const HeadRow = observer(function HeadRow({
           <BannerItem bannerList={banners} onBannerColor={onBannerColor} />
         </Suspense>
       )}
-      {row.article && <ArticlesItem article={row.article} cid={controller.cid} />}
+      {row.article && (
+        <ArticlesItem article={row.article} cid={controller.cid} tvAudioColumns={controller.tvAudioColumns} />
+      )}
     </div>
   );
 });
@@ -78,7 +81,12 @@ const ArticleRows = observer(function ArticleRows({
   controller: ArticleListController;
   onBannerColor?: (swatch: ColorSwatch) => void;
 }) {
-  const rows = feedRows(controller.dataList, controller.bannerList.length > 0, controller.cid);
+  const rows = feedRows(
+    controller.dataList,
+    controller.bannerList.length > 0,
+    controller.cid,
+    controller.tvAudioColumns,
+  );
   return (
     <RefreshList
       count={rows.length}
@@ -94,7 +102,11 @@ const ArticleRows = observer(function ArticleRows({
             {row.kind === 'head' ? (
               <HeadRow controller={controller} row={row} onBannerColor={onBannerColor} />
             ) : (
-              <ArticlesItem article={row.article} cid={controller.cid} />
+              <ArticlesItem
+                article={row.article}
+                cid={controller.cid}
+                tvAudioColumns={controller.tvAudioColumns}
+              />
             )}
           </div>
         );
@@ -105,7 +117,8 @@ const ArticleRows = observer(function ArticleRows({
 
 /**
  * The paged article list of one CMS column, with its head row (top news, banner) and feed blocks. Two
- * lists of the same column and home-tab flag share one controller and its rows.
+ * lists of the same column and home-tab flag on one page share one controller and its rows; each page of
+ * the stack has its own, so two stacked pages of one column never show or empty each other's list.
  */
 export function ArticleListPage({
   cid,
@@ -114,7 +127,8 @@ export function ArticleListPage({
   isHomeTab = false,
   tabController = null,
 }: ArticleListPageProps) {
-  const tag = articleListTag(cid, isHomeTab);
+  const entry = useContext(RouteEntryContext);
+  const tag = `${articleListTag(cid, isHomeTab)}@${entry?.id ?? 0}`;
   return (
     <ListPageState
       key={tag}

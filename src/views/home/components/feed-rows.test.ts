@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Article } from '../../../model/news/article';
+import { ColumnChild } from '../../../model/news/column-child';
+import { ArticLeE } from './artic-le-e';
 import { feedRows } from './feed-rows';
 
 const articles = (count: number) =>
@@ -27,13 +29,53 @@ describe('feedRows', () => {
     expect(rows[1]).toMatchObject({ kind: 'article', article: { fileID: 2 } });
   });
 
-  it('gives feed-block placeholders no row, and keeps an advert strip', () => {
-    const list = [
-      new Article({ fileID: 1, articleType: 3, articleUrl: 'specialHot://5990' }),
-      new Article({ fileID: 2, articleType: 0 }),
-      new Article({ fileID: 3, articleType: 15 }),
-      new Article({ fileID: 4, articleType: 3, articleUrl: 'advHot://5992' }),
-    ];
-    expect(feedRows(list, false, 6).map((row) => row.article?.fileID)).toEqual([2, 4]);
+  const block = (articleUrl: string, data: Partial<Article> = {}) =>
+    new Article({ fileID: 7, articleType: 3, title: '块', articleUrl, ...data });
+  const loaded = [new Article({ fileID: 71, title: '块内稿件' })];
+  const columns = [new ColumnChild({ columnID: 5871, columnName: '入口' })];
+
+  it.each<[string, Article, boolean]>([
+    ['a strip with its articles', block('specialHot://5990', { blockArticles: loaded }), true],
+    [
+      'a strip whose block came back empty (its header line stays)',
+      block('videoHot://5991', { blockArticles: [] }),
+      true,
+    ],
+    ['a strip whose load failed', block('videoHot://5991'), false],
+    ['a ticker with its articles', block('todayHot://5993', { blockArticles: loaded }), true],
+    ['a ticker with no articles', block('todayHot://5993', { blockArticles: [] }), false],
+    ['an advert strip with no adverts', block('advHot://5992', { blockArticles: [] }), false],
+    ['an advert strip with adverts', block('advHot://5992', { blockArticles: loaded }), true],
+    [
+      'a quick-entry grid with its entries',
+      block('quickentry-multi4://5870', { blockColumns: columns }),
+      true,
+    ],
+    ['a quick-entry grid whose load failed', block('quickentry-multi4://5870'), false],
+    ['a quick-entry grid without a count', block('quickentry-multi://5870', { blockColumns: columns }), true],
+    ['a leader block with no columns', block('leaderreport://5960', { blockColumns: [] }), false],
+    ['a leader block with its columns', block('leaderreport://5960', { blockColumns: columns }), true],
+    ['a marker without a usable id', block('specialHot://abc', { blockArticles: loaded }), false],
+    // The list loads the leader block; the row would be a quick-entry grid, with the leaders' columns.
+    [
+      'a link naming a leader block and a grid',
+      block('leaderreport://1//quickentry-multi4://2', { blockColumns: columns }),
+      false,
+    ],
+    [
+      'the placeholder of the TV and radio channels',
+      block('quickentry-uni://5880', { blockColumns: columns }),
+      false,
+    ],
+    ['an ordinary poster article', block('', { bigPic: 1, pic1: 'http://cms.test/1.png' }), true],
+  ])('%s: row %s', (_name, article, shown) => {
+    expect(feedRows([article], false, 30).length).toBe(shown ? 1 : 0);
+  });
+
+  it('shows the TV and radio strip only while it has channels', () => {
+    const strip = [new ArticLeE(), ...articles(2)];
+    expect(feedRows(strip, false, 6, null).map((row) => row.article?.articleType)).toEqual([0, 0]);
+    expect(feedRows(strip, false, 6, []).length).toBe(2);
+    expect(feedRows(strip, false, 6, columns).map((row) => row.article?.articleType)).toEqual([15, 0, 0]);
   });
 });

@@ -6,6 +6,7 @@ import { registry } from '../../../router/controller-registry';
 import { useRouteEntry } from '../../../router/route-hooks';
 import { QenController } from '../../../session/qen-controller';
 import { ArticleListPage } from '../components/article-list-page';
+import { ChannelButton } from '../news-channel/channel-button';
 import { ColumnPages } from './column-pages';
 import { ColumnTabBar, type ColumnTabLevel } from './column-tab-bar';
 import { MultilevelColumnController } from './multilevel-column-controller';
@@ -52,12 +53,17 @@ export const MultilevelColumnPage = observer(function MultilevelColumnPage({
   }
   return (
     <div className={`qen-multilevel qen-multilevel-${level}`}>
-      <ColumnTabBar
-        columns={columns}
-        selected={controller.selectedIndex}
-        level={level}
-        onSelect={(index) => controller.select(index)}
-      />
+      <div className="qen-column-bar-row">
+        <ColumnTabBar
+          columns={columns}
+          selected={controller.selectedIndex}
+          level={level}
+          onSelect={(index) => controller.select(index)}
+        />
+        {level === 'first' && (
+          <ChannelButton channels={columns} onPick={(index) => controller.select(index)} />
+        )}
+      </div>
       <ColumnPages
         key={columns.map((column) => column.columnID).join(',')}
         count={columns.length}

@@ -1,7 +1,15 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { Article } from '../../../../model/news/article';
+import type { ColumnChild } from '../../../../model/news/column-child';
 import { h } from '../../../../theme/design-canvas';
 import { articleRowKind, newsItemRowKind, type ArticleRowKind } from '../../../../navigation/manager-push';
+import { LeaderReportItem } from './leader-report-item';
+import { quickEntryColumnsPerRow } from './quick-entry-lines';
+import { QuickentrymultiItem } from './quickentrymulti-item';
+import { SpecialHotItem } from './special-hot-item';
+import { TodayHotItem } from './today-hot-item';
+import { TvAudioItem } from './tv-audio-item';
+import { VideoHotItem } from './video-hot-item';
 import { BigItem } from './big-item';
 import { ActiveItemWidget, LiveItem } from './card-item';
 import { NoPicItem } from './no-pic-item';
@@ -15,9 +23,33 @@ const AdvertisingItem = lazy(() =>
   import('./advertising-item').then((module) => ({ default: module.AdvertisingItem })),
 );
 
-/** The view of a row kind. Feed blocks have no row view here: their placeholders show nothing. */
-function rowView(kind: ArticleRowKind, article: Article): ReactNode {
+/**
+ * The view of a row kind. A feed block draws what its list loaded onto its placeholder; the list gives a
+ * block row only when that data is there (see `hasArticleRow`).
+ */
+function rowView(
+  kind: ArticleRowKind,
+  article: Article,
+  tvAudioColumns: readonly ColumnChild[] | null,
+): ReactNode {
   switch (kind) {
+    case 'specialHot':
+      return <SpecialHotItem articles={article.blockArticles ?? []} />;
+    case 'videoHot':
+      return <VideoHotItem articles={article.blockArticles ?? []} column={article.blockColumn} />;
+    case 'todayHot':
+      return <TodayHotItem articles={article.blockArticles ?? []} icon={article.blockIcon} />;
+    case 'quickEntryMulti':
+      return (
+        <QuickentrymultiItem
+          columns={article.blockColumns ?? []}
+          perRow={quickEntryColumnsPerRow(article.articleUrl)}
+        />
+      );
+    case 'leaderReport':
+      return <LeaderReportItem columns={article.blockColumns ?? []} />;
+    case 'tvAudio':
+      return <TvAudioItem columns={tvAudioColumns ?? []} />;
     case 'noPic':
       return <NoPicItem article={article} />;
     case 'rightPic':
@@ -42,17 +74,23 @@ function rowView(kind: ArticleRowKind, article: Article): ReactNode {
       return <VideoItem article={article} />;
     case 'empty':
       return <div style={{ height: h(50) }} />;
-    default:
-      return null;
   }
 }
 
-/** The row of an article in a column's article list. */
-export function ArticlesItem({ article, cid }: { article: Article; cid: number }) {
-  return rowView(articleRowKind(article, cid), article);
+/** The row of an article in a column's article list; the TV and radio strip's channels are the list's. */
+export function ArticlesItem({
+  article,
+  cid,
+  tvAudioColumns = null,
+}: {
+  article: Article;
+  cid: number;
+  tvAudioColumns?: readonly ColumnChild[] | null;
+}) {
+  return rowView(articleRowKind(article, cid), article, tvAudioColumns);
 }
 
 /** The row of an article in a plain list (search results, favourites). */
 export function getNewsItem(article: Article): ReactNode {
-  return rowView(newsItemRowKind(article), article);
+  return rowView(newsItemRowKind(article), article, null);
 }
