@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { settingProblems } from './scripts/build-settings';
 
 /** The setting names the app reads: every key of the development file. */
 function settingNames(): string[] {
@@ -11,16 +12,15 @@ function settingNames(): string[] {
     .map((line) => line.slice(0, line.indexOf('=')));
 }
 
-/** A build without one of the settings would start an app that cannot reach its back ends. */
+/** A build without one of the settings, or with unusable signing texts, stops (scripts/build-settings.ts). */
 function requireSettings(mode: string): Plugin {
   return {
     name: 'qen-require-settings',
     apply: 'build',
     configResolved() {
-      const env = loadEnv(mode, process.cwd(), 'VITE_');
-      const missing = settingNames().filter((name) => !env[name]);
-      if (missing.length) {
-        throw new Error(`Missing settings for mode "${mode}": ${missing.join(', ')} (see README, Settings)`);
+      const problems = settingProblems(loadEnv(mode, process.cwd(), 'VITE_'), settingNames());
+      if (problems.length) {
+        throw new Error(`Settings for mode "${mode}": ${problems.join('; ')} (see README, Settings)`);
       }
     },
   };

@@ -45,6 +45,7 @@ async function cms(): Promise<FastifyInstance> {
 async function h5Host(folder: string): Promise<FastifyInstance> {
   const app = Fastify();
   allowCors(app);
+  forcedFailures(app, '');
   for (const register of await loadRouteModules(`h5/${folder}`)) register(app);
   staticFiles(app, fileURLToPath(new URL(`./h5/${folder}`, import.meta.url)));
   return app;

@@ -139,8 +139,9 @@ test('a closed account leaves a guest, also after a reload, and its login no lon
 
   await startApp(page, 'reload');
   await agreeAndSkip(page);
-  // A guest's "我的" tab leads to the login page.
+  // A guest's "我的" tab offers the login page.
   await topPage(page).locator('ion-tab-button', { hasText: '我的' }).click();
+  await topPage(page).getByTestId('user-card').click();
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/login']);
   await topPage(page).getByRole('button', { name: '密码登录' }).click();
   await passwordLogin(page, PHONE, PASSWORD);

@@ -19,3 +19,8 @@ export async function failPath(
 ): Promise<void> {
   await request.post(`${control}/fail`, { data: { path, status, body } });
 }
+
+/** Serves the own H5 hosts with or without the cookie primer page, which real H5 hosts do not have. */
+export async function servePrimer(request: APIRequestContext, served: boolean): Promise<void> {
+  await request.post(`${control}/h5-primer`, { data: { served } });
+}

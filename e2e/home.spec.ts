@@ -244,7 +244,10 @@ test('the back key never leaves the home page, and the other tabs show their pag
   await expect(topPage(page).locator('.qen-web-cover')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/home-politics.png' });
 
-  // Logged out, the user tab leads to the login page.
+  // Logged out, the user tab opens all the same and offers the login from its card.
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await expect(topPage(page).getByTestId('user-card')).toContainText('登录 / 注册');
+  expect(await routeStack(page)).toEqual(['/home/0']);
+  await topPage(page).getByTestId('user-card').click();
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/login']);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openRoute, routeStack, topPage } from './app';
+import { agreeAndSkip, openApp, openRoute, routeStack, topPage } from './app';
 import { resetBackend } from './backend';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
@@ -33,7 +33,7 @@ async function signIn(page: Page): Promise<void> {
   await field(page, '请输入密码').fill('Qc123456');
   await top.getByRole('checkbox', { name: '已阅读并同意' }).click();
   await top.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/splash', '/no_such_page']);
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/no_such_page']);
   // While a toast stands, it takes the touches meant for the page.
   await expect(page.getByText('登录成功')).toBeHidden();
 }
@@ -61,6 +61,8 @@ async function shootAndSubmit(page: Page): Promise<void> {
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await openApp(page);
+  // The consent dialog would otherwise come up over the pages opened above the splash.
+  await agreeAndSkip(page);
   await signIn(page);
 });
 
@@ -138,7 +140,7 @@ test('a manual submission with three pictures, the values read from the card', a
 
   await top.getByRole('button', { name: '确认提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
-  await expect.poll(() => routeStack(page)).toEqual(['/splash', '/no_such_page']);
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/no_such_page']);
 });
 
 /** Hides or shows the app the way the phone's host does when the user leaves it or comes back. */

@@ -3,6 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import type { FastifyInstance } from 'fastify';
 import { origins } from '../origins';
+import { defineState } from '../state';
+
+/** Whether the own H5 hosts serve the primer; a real H5 host does not ("/__dev/h5-primer" switches it). */
+export const primerSwitch = defineState(() => ({ served: true }));
 
 /** The one source of the bridge: the app's own file, bundled with what it imports. */
 const bridgeSource = fileURLToPath(new URL('../../src/web-view/bridge/qen-bridge.ts', import.meta.url));
@@ -54,7 +58,9 @@ export function serveBridge(app: FastifyInstance): void {
 /** "/qen-primer.html": writes the cookies that the app hands it, then gives way to the page asked for. */
 export function servePrimer(app: FastifyInstance): void {
   app.get('/qen-primer.html', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(PRIMER),
+    primerSwitch.served
+      ? reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(PRIMER)
+      : reply.code(404).send('not found'),
   );
 }
 
@@ -66,4 +72,21 @@ export function serveTestPageFiles(app: FastifyInstance): void {
   app.get('/bridge/test-page.css', async (_request, reply) =>
     reply.type('text/css; charset=utf-8').send(await readFile(testStyle, 'utf8')),
   );
+}
+
+/**
+ * Error answers of an own H5 host as the phone shows them: an HTML page into which the host has put the
+ * bridge, so that the app learns the status of the page it asked for.
+ */
+export function serveErrorPages(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (reply.statusCode < 400 || request.method !== 'GET') return payload;
+    reply.type('text/html; charset=utf-8');
+    return `<!doctype html>
+<html lang="zh-CN">
+  <head><meta charset="UTF-8" /><title>${reply.statusCode}</title><script src="/qen-bridge.js"></script></head>
+  <body><h1>${reply.statusCode}</h1></body>
+</html>
+`;
+  });
 }

@@ -9,7 +9,7 @@ import { Toast } from '../widgets/overlay/toast';
 import { QenDialog } from '../widgets/overlay/qen-dialog';
 import { navigator } from '../router/navigator';
 import { backEndOf, isQvApi, isXkApi, QV_PREFIXES, XK_PREFIXES } from './back-end-prefixes';
-import { ERR_NO_BACK_END, Http, RequestType, UPLOAD_FACE_PATH } from './http';
+import { ERR_NO_BACK_END, Http, RequestType, UNREADABLE_PICTURE_MESSAGE, UPLOAD_FACE_PATH } from './http';
 import { ExpiredLoginDialog, EXPIRED_LOGIN_MESSAGE } from './expired-login-dialog';
 import { businessCode } from './qv-interceptor';
 import { setSessionRefresher } from './session-refresh';
@@ -445,6 +445,17 @@ describe('upload', () => {
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]));
   });
 
+  it.each([
+    ['answers with an error status', () => new HttpResponse('<h1>404</h1>', { status: 404 })],
+    ['cannot be reached', () => HttpResponse.error()],
+  ])("fails, sending nothing, when the picture's address %s", async (_case, picture) => {
+    server.use(route.get('http://localhost/_capacitor_file_/photo.jpg', picture));
+    await expect(Http.upload('http://localhost/_capacitor_file_/photo.jpg')).rejects.toThrow(
+      UNREADABLE_PICTURE_MESSAGE,
+    );
+    expect(seen.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
   it("keeps the upload's failures reported like any user-service request", async () => {
     answer = () => HttpResponse.json({ code: '500', msg: '图片过大' });
     await failure(Http.upload(new Blob(['x'])));
@@ -457,5 +468,35 @@ describe('the client', () => {
     expect(Http.instance).toBe(Http.instance);
     expect(Http.instance.client.defaults.timeout).toBe(5000);
     expect(Http.instance.client.defaults.headers['Content-Type']).toBe('application/json; charset=utf-8');
+  });
+});
+
+describe('the deadline on a server that never answers', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answer = () => new Promise<Response>(() => {}) as unknown as Response;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("fails at 5 s with the time-out, reports it, and ends the caller's loading state", async () => {
+    let loading = true;
+    const fail = vi.fn();
+    const outcome = failure(Http.request('/app/version/latest', { fail, complete: () => (loading = false) }));
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(loading).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    const error = await outcome;
+    expect(error.code).toBe(AxiosError.ECONNABORTED);
+    expect(fail).toHaveBeenCalledExactlyOnceWith(error);
+    expect(loading).toBe(false);
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('timeout of 5000ms exceeded', { duration: 2000 });
+  });
+
+  it('gives an upload the send limit on top', async () => {
+    const outcome = failure(Http.upload(new Blob(['x'])));
+    await vi.advanceTimersByTimeAsync(64_000);
+    expect(Toast.show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect((await outcome).code).toBe(AxiosError.ECONNABORTED);
   });
 });

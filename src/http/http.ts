@@ -7,6 +7,7 @@ import axios, {
 import { backEndOf } from './back-end-prefixes';
 import { EarlyAnswers } from './early-answers';
 import { QvInterceptor } from './qv-interceptor';
+import { withDeadline } from './request-deadline';
 import { XkInterceptor } from './xk-interceptor';
 
 declare module 'axios' {
@@ -47,6 +48,7 @@ export const UPLOAD_FACE_PATH = '/usermanager/app/user/uploadFace';
  * Time-outs. Connecting and sending may take 60 s each, but an answer must arrive within 5 s. Axios
  * has one `timeout` for the whole exchange and cannot tell the phases apart, so `timeout` carries the
  * receive limit: an answer that has not arrived 5 s after the request starts fails with a time-out.
+ * The limit is held by the client's own timer (`withDeadline`), so it holds on the phone's native HTTP too.
  * For ordinary JSON requests, whose bodies are small, that is the limit that matters. An upload also
  * has a photo to send, so it gets the send limit on top (60 s + 5 s).
  */
@@ -78,6 +80,7 @@ export class Http {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       // An absolute address never leaves for another origin (such paths are refused anyway).
       allowAbsoluteUrls: false,
+      adapter: withDeadline((config) => axios.getAdapter(axios.defaults.adapter, config)),
     });
     // Requests: the back end by prefix, or refusal. Each interceptor passes the other's paths untouched.
     this.client.interceptors.request.use(async (request) => {
@@ -165,7 +168,7 @@ export class Http {
    * parse; the form's own type, with its boundary, is sent instead (see `request`).
    */
   static async upload<T = unknown>(file: Blob | string, fileName?: string): Promise<T> {
-    const blob = typeof file === 'string' ? await (await fetch(file)).blob() : file;
+    const blob = typeof file === 'string' ? await readPicture(file) : file;
     const form = new FormData();
     form.append('file', blob, fileName ?? defaultFileName(file));
     return Http.request<T>(UPLOAD_FACE_PATH, {
@@ -174,6 +177,21 @@ export class Http {
       options: { timeout: SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS },
     });
   }
+}
+
+/** The message of an upload whose picture cannot be read: nothing is sent then. */
+export const UNREADABLE_PICTURE_MESSAGE = '图片读取失败，请重新选择';
+
+/** The picture at a web-view address; an error answer is not a picture, so it fails rather than being sent. */
+async function readPicture(address: string): Promise<Blob> {
+  let response: Response;
+  try {
+    response = await fetch(address);
+  } catch {
+    throw new Error(UNREADABLE_PICTURE_MESSAGE);
+  }
+  if (!response.ok) throw new Error(UNREADABLE_PICTURE_MESSAGE);
+  return response.blob();
 }
 
 function noBackEnd(request: InternalAxiosRequestConfig): AxiosError {

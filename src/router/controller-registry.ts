@@ -17,12 +17,12 @@ export type ControllerType<T> = abstract new (...args: any[]) => T;
 export const PERMANENT = 0;
 
 interface Registration {
-  /** Lazy: built once at first lookup. Per lookup: a new one for every lookup. */
-  kind: 'lazy' | 'perLookup' | 'instance';
+  /** Lazy: built once at first lookup. Per page: one built for each route entry whose binding registers it. */
+  kind: 'lazy' | 'perPage' | 'instance';
   owner: number;
   factory?: () => unknown;
   instance?: unknown;
-  /** Instances a per-lookup factory built, with the entry each belongs to. */
+  /** Instances of a per-page registration, with the entry each belongs to. */
   built: { owner: number; instance: unknown }[];
 }
 
@@ -68,17 +68,25 @@ export class ControllerRegistry {
     this.registrations.set(key, { kind: 'lazy', owner: this.currentOwner, factory, built: [] });
   }
 
-  /** Registers a factory that builds a new controller at every lookup (pages that stack). */
-  create<T>(type: ControllerType<T>, factory: () => T, tag?: string): void {
+  /**
+   * Builds a new controller for the route entry whose binding runs (pages of one route that stack get
+   * one each). It is built here, at the push, and never by a lookup: React may render a page twice or
+   * throw a render away, and a lookup that built would make a second controller with its own requests.
+   */
+  create<T>(type: ControllerType<T>, factory: () => T, tag?: string): T {
     const key = keyOf(type, tag);
     const existing = this.registrations.get(key);
-    if (existing?.kind === 'perLookup') {
-      existing.factory = factory;
-      return;
+    if (existing && existing.kind !== 'perPage') return this.findOrNull(type, tag)!;
+    const instance = factory();
+    const owner = this.currentOwner;
+    if (existing) {
+      existing.built.push({ owner, instance });
+    } else {
+      this.types.set(key, type);
+      this.registrations.set(key, { kind: 'perPage', owner, built: [{ owner, instance }] });
     }
-    if (existing) return;
-    this.types.set(key, type);
-    this.registrations.set(key, { kind: 'perLookup', owner: this.currentOwner, factory, built: [] });
+    start(instance);
+    return instance;
   }
 
   /** Registers a built controller at once, replacing one of the same type and tag. */
@@ -97,7 +105,8 @@ export class ControllerRegistry {
   }
 
   /**
-   * Finds a controller. `requester` is the route entry that asks: a per-lookup controller belongs to it.
+   * Finds a controller. `requester` is the route entry that asks: of a per-page registration it gets its
+   * own controller, or the newest one when it has none.
    * Throws when nothing of that type and tag is registered: that is a wiring fault, not a user error.
    */
   find<T>(type: ControllerType<T>, tag?: string, requester = this.currentOwner): T {
@@ -109,11 +118,10 @@ export class ControllerRegistry {
   findOrNull<T>(type: ControllerType<T>, tag?: string, requester = this.currentOwner): T | null {
     const registration = this.registrations.get(keyOf(type, tag));
     if (!registration) return null;
-    if (registration.kind === 'perLookup') {
-      const instance = registration.factory!() as T;
-      registration.built.push({ owner: requester, instance });
-      start(instance);
-      return instance;
+    if (registration.kind === 'perPage') {
+      const { built } = registration;
+      const mine = built.find((b) => b.owner === requester) ?? built[built.length - 1];
+      return mine ? (mine.instance as T) : null;
     }
     if (registration.instance === undefined) {
       registration.instance = registration.factory!();
@@ -138,17 +146,21 @@ export class ControllerRegistry {
   release(owner: number): void {
     if (owner === PERMANENT) return;
     for (const [key, registration] of [...this.registrations]) {
-      if (registration.owner === owner) {
-        this.delete(this.types.get(key)!, key.includes('#') ? key.slice(key.indexOf('#') + 1) : undefined);
-        continue;
-      }
       const mine = registration.built.filter((b) => b.owner === owner);
       if (mine.length) {
         registration.built = registration.built.filter((b) => b.owner !== owner);
         for (const { instance } of mine) close(instance);
       }
+      // A per-page registration lasts while a page of it does, whichever entry registered it first.
+      const ends =
+        registration.kind === 'perPage' ? registration.built.length === 0 : registration.owner === owner;
+      if (ends) this.delete(this.types.get(key)!, tagOf(key));
     }
   }
+}
+
+function tagOf(key: string): string | undefined {
+  return key.includes('#') ? key.slice(key.indexOf('#') + 1) : undefined;
 }
 
 /** The one registry of the app. */

@@ -115,6 +115,25 @@ describe('Navigator', () => {
     expect(registry.isRegistered(ArticleController)).toBe(false);
   });
 
+  it('makes a per-page controller at the push, and a lookup never makes another', () => {
+    void nav.toNamed('/news_details');
+    const entry = nav.current!;
+    const made = registry.find(ArticleController, undefined, entry.id);
+    expect(made.onInit).toHaveBeenCalledOnce();
+    expect(registry.find(ArticleController, undefined, entry.id)).toBe(made);
+    expect(registry.find(ArticleController)).toBe(made);
+  });
+
+  it("keeps the upper page's controller when the lower page of the same route closes first", () => {
+    void nav.toNamed('/news_details');
+    const lower = nav.current!;
+    void nav.toNamed('/news_details', { preventDuplicates: false });
+    const upper = registry.find(ArticleController, undefined, nav.current!.id);
+    nav.close(lower);
+    expect(upper.onClose).not.toHaveBeenCalled();
+    expect(registry.find(ArticleController, undefined, nav.current!.id)).toBe(upper);
+  });
+
   it('closes a lazy controller when the route that registered it leaves, and rebuilds it on a new home', () => {
     const home = registry.find(HomeController);
     expect(registry.find(HomeController)).toBe(home);

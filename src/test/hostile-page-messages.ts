@@ -15,7 +15,7 @@ export function validMessages(origin = HOSTILE_ORIGIN): Record<string, HostileFi
   const href = `${origin}/bridge/hostile.html`;
   return {
     primer: { step: 'replace' },
-    commit: { href, title: '测试页', step: 'push', delta: null },
+    commit: { href, title: '测试页', step: 'push', delta: null, status: 200 },
     load: { href, title: '测试页', cookies: [{ name: 'theme', value: 'dark' }] },
     title: { title: '测试页' },
     progress: { progress: 70 },
@@ -89,7 +89,13 @@ export function hostileFields(origin = HOSTILE_ORIGIN): Record<string, Record<st
   ];
   return {
     primer: { step: badStep },
-    commit: { href, title, step: badStep, delta: badDelta },
+    commit: {
+      href,
+      title,
+      step: badStep,
+      delta: badDelta,
+      status: [-1, 1000, 200.5, '200', Number.NaN, null, {}],
+    },
     load: { href, title, cookies: badCookies },
     title: { title },
     progress: { progress: [-1, 101, Number.NaN, '70', Infinity, null] },

@@ -6,6 +6,7 @@ import type { IframeWebView } from './iframe-web-view';
 import type { WebViewClient, WebViewController } from './web-view';
 import { ExternalAppPlugin } from '../plugin/external-app-plugin';
 import { WebFrame } from './web-frame';
+import { WebLoadError } from './web-load-error';
 
 export interface H5Props {
   url: string;
@@ -28,6 +29,8 @@ export interface H5Props {
 export function H5(props: H5Props) {
   const [url] = useState(() => addTimestamp(props.url));
   const viewRef = useRef<IframeWebView | null>(null);
+  /** The address of the page that failed, while the view shows its error state. */
+  const [failed, setFailed] = useState<string | null>(null);
   const withView = <T,>(act: (view: IframeWebView) => T) =>
     viewRef.current ? act(viewRef.current) : undefined;
   const client: WebViewClient = {
@@ -41,7 +44,11 @@ export function H5(props: H5Props) {
     onCreateWindow: (target) => {
       if (h5Navigation(target).allow) withView((view) => view.navigateInPage(target));
     },
-    onLoadStop: (page) => withView((view) => props.onLoadStop?.(view, page)),
+    onLoadStop: (page) => {
+      setFailed(null);
+      withView((view) => props.onLoadStop?.(view, page));
+    },
+    onLoadError: (page) => setFailed(page ?? url),
     onProgressChanged: (progress) => withView((view) => props.onProgressChanged?.(view, progress)),
     onScrollChanged: (x, y) => withView((view) => props.onScrollChanged?.(view, x, y)),
     onTitleChanged: (title) => withView((view) => props.onTitleChanged?.(view, title)),
@@ -49,14 +56,24 @@ export function H5(props: H5Props) {
     handlers: H5Extension.handlers,
   };
   return (
-    <WebFrame
-      url={url}
-      client={client}
-      onController={(created) => {
-        viewRef.current = created;
-        if (created) props.initController?.(created);
-      }}
-    />
+    <div className="qen-web-view">
+      <WebFrame
+        url={url}
+        client={client}
+        onController={(created) => {
+          viewRef.current = created;
+          if (created) props.initController?.(created);
+        }}
+      />
+      {failed !== null && (
+        <WebLoadError
+          onRetry={() => {
+            setFailed(null);
+            withView((view) => view.loadUrl(failed));
+          }}
+        />
+      )}
+    </div>
   );
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IframeWebView } from './iframe-web-view';
+import { IframeWebView, PAGE_LOAD_DEADLINE_MS } from './iframe-web-view';
 import type { WebViewClient } from './web-view';
 
 const USER_H5 = 'http://localhost:5301';
@@ -15,7 +15,7 @@ let shown: boolean;
 
 /** The page of `USER_H5` has started in the frame. */
 function committed(): void {
-  load(`${USER_H5}/a.html`);
+  loadPrimed(`${USER_H5}/a.html`);
   fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
 }
 
@@ -53,6 +53,13 @@ function load(url: string): void {
   vi.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => undefined);
 }
 
+/** Loads an own page through its primer, as far as the primer giving way to it. */
+function loadPrimed(url: string): void {
+  load(url);
+  fromPage({ kind: 'primer', step: 'replace' }, new URL(url).origin);
+  vi.mocked(frame().contentWindow!.postMessage).mockClear();
+}
+
 beforeEach(() => {
   container = document.createElement('div');
   document.body.append(container);
@@ -62,6 +69,7 @@ beforeEach(() => {
     onCreateWindow: vi.fn(),
     onLoadStart: vi.fn(),
     onLoadStop: vi.fn(),
+    onLoadError: vi.fn(),
     onTitleChanged: vi.fn(),
     onProgressChanged: vi.fn(),
     onScrollChanged: vi.fn(),
@@ -104,6 +112,7 @@ describe('an own page in the iframe web view', () => {
           kind: 'prime',
           set: [{ name: 'qentoken', value: 't%3B1' }],
           remove: [],
+          removeAll: false,
           target: `${USER_H5}/a.html?t=1`,
         },
         USER_H5,
@@ -136,7 +145,7 @@ describe('an own page in the iframe web view', () => {
   });
 
   it('answers a handler call to the origin of the page that made it', async () => {
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     fromPage({ kind: 'call', id: 4, handler: 'userLogin', argument: { a: 1 } });
     fromPage({ kind: 'call', id: 5, handler: 'readFile', argument: null });
@@ -162,7 +171,7 @@ describe('an own page in the iframe web view', () => {
   });
 
   it("asks the navigation hook; a page of another own origin goes through that origin's primer", async () => {
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     vi.mocked(client.shouldOverrideUrlLoading).mockReturnValueOnce(false);
     fromPage({ kind: 'navigate', id: 1, url: 'viewmedia://1', replace: false });
@@ -181,7 +190,7 @@ describe('an own page in the iframe web view', () => {
     ['that it cannot be drawn', null, null],
     ['something other than a PNG', 'data:image/svg+xml;base64,PHN2Zy8+', null],
   ])('answers a screenshot with what its bridge drew: %s', async (_case, dataUrl, expected) => {
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     const screenshot = view.takeScreenshot();
     expect(sentToFrame()).toEqual([[{ channel: 'qen-bridge', kind: 'screenshot', id: 1 }, USER_H5]]);
@@ -191,7 +200,7 @@ describe('an own page in the iframe web view', () => {
 
   it('gives up on a screenshot that its bridge does not answer in time', async () => {
     vi.useFakeTimers();
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     const screenshot = view.takeScreenshot();
     vi.advanceTimersByTime(5000);
@@ -200,7 +209,7 @@ describe('an own page in the iframe web view', () => {
 
   it('counts its own history steps and goes back only as far as they reach', async () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    load(`${USER_H5}/a.html`);
+    loadPrimed(`${USER_H5}/a.html`);
     fromPage({ kind: 'commit', href: `${USER_H5}/a.html`, title: 'A', step: 'replace', delta: null });
     expect(await view.canGoBack()).toBe(false);
     fromPage({ kind: 'commit', doc: 'd2', href: `${USER_H5}/b.html`, title: 'B', step: 'push', delta: null });
@@ -219,6 +228,144 @@ describe('an own page in the iframe web view', () => {
     });
     expect(await view.canGoBack()).toBe(false);
     expect(client.onTitleChanged).toHaveBeenLastCalledWith('A');
+  });
+});
+
+describe('an own page whose host serves no primer', () => {
+  it.each([
+    ['answers the primer with its "not found" page', 'notFound'],
+    ['does not answer the primer at all', 'silent'],
+  ])('loads directly, without the cookies, when the host %s', (_case, host) => {
+    vi.useFakeTimers();
+    load(`${CMS_H5}/h5/article.html?id=1`);
+    expect(frame().src).toBe(`${CMS_H5}/qen-primer.html`);
+    if (host === 'notFound') {
+      frame().dispatchEvent(new Event('load'));
+      vi.advanceTimersByTime(200);
+    } else {
+      vi.advanceTimersByTime(3000);
+    }
+    expect(container.querySelectorAll('iframe')).toHaveLength(1);
+    expect(frame().src).toBe(`${CMS_H5}/h5/article.html?id=1`);
+    expect(client.onLoadStop).not.toHaveBeenCalled();
+    // The page itself then loads and ends the load as any page does.
+    frame().dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(200);
+    expect(client.onLoadStop).toHaveBeenCalledWith(`${CMS_H5}/h5/article.html?id=1`, null);
+  });
+
+  it("loads directly when the primer's address answers with another page of the host", () => {
+    load(`${CMS_H5}/h5/article.html?id=1`);
+    fromPage(
+      {
+        kind: 'commit',
+        href: `${CMS_H5}/qen-primer.html`,
+        title: '404',
+        step: null,
+        delta: null,
+        status: 404,
+      },
+      CMS_H5,
+    );
+    expect(frame().src).toBe(`${CMS_H5}/h5/article.html?id=1`);
+    expect(client.onLoadStart).not.toHaveBeenCalled();
+  });
+});
+
+describe('an own page on the phone, whose host writes the cookies', () => {
+  it('loads directly once the cookie manager has written its cookies', async () => {
+    let written: () => void = () => {};
+    const cookieManager = vi.fn(() => new Promise<void>((settle) => (written = settle)));
+    view.dispose();
+    view = new IframeWebView(container, () => client, OWN, undefined, cookieManager);
+    view.load(`${USER_H5}/a.html?t=1`);
+    expect(cookieManager).toHaveBeenCalledWith(`${USER_H5}/a.html?t=1`, {
+      set: [{ name: 'qentoken', value: 't%3B1' }],
+      remove: [],
+    });
+    expect(frame().getAttribute('src')).toBeNull();
+    written();
+    await vi.waitFor(() => expect(frame().src).toBe(`${USER_H5}/a.html?t=1`));
+  });
+
+  it('loads the page without them when the cookie manager fails', async () => {
+    view.dispose();
+    view = new IframeWebView(
+      container,
+      () => client,
+      OWN,
+      undefined,
+      () => Promise.reject(new Error('no host')),
+    );
+    view.load(`${USER_H5}/a.html`);
+    await vi.waitFor(() => expect(frame().src).toBe(`${USER_H5}/a.html`));
+  });
+});
+
+describe('a page that fails', () => {
+  it('is reported when its host answers with an error status, and not as loaded', () => {
+    loadPrimed(`${CMS_H5}/h5/article.html?id=1`);
+    fromPage(
+      {
+        kind: 'commit',
+        href: `${CMS_H5}/h5/article.html?id=1`,
+        title: '',
+        step: null,
+        delta: null,
+        status: 500,
+      },
+      CMS_H5,
+    );
+    fromPage({ kind: 'load', href: `${CMS_H5}/h5/article.html?id=1`, title: '', cookies: [] }, CMS_H5);
+    expect(client.onLoadError).toHaveBeenCalledWith(`${CMS_H5}/h5/article.html?id=1`);
+    expect(client.onLoadStop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an own page', `${USER_H5}/a.html`],
+    ['a page of another site', 'http://127.0.0.1:5305/a.html'],
+  ])('is reported when %s does not finish loading in time', (_case, url) => {
+    vi.useFakeTimers();
+    load(url);
+    vi.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS - 1);
+    expect(client.onLoadError).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(client.onLoadError).toHaveBeenCalledOnce();
+  });
+
+  it('is not reported once the page has loaded', () => {
+    vi.useFakeTimers();
+    load('http://127.0.0.1:5305/a.html');
+    frame().dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS);
+    expect(client.onLoadStop).toHaveBeenCalledOnce();
+    expect(client.onLoadError).not.toHaveBeenCalled();
+  });
+});
+
+describe('an own page that a page of another site led to', () => {
+  it('gets its cookies and loads again with them, once', async () => {
+    vi.useFakeTimers();
+    load('http://127.0.0.1:5305/ad.html');
+    frame().dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(200);
+    fromPage({ kind: 'commit', doc: 'd2', href: `${USER_H5}/a.html`, title: 'A', step: 'push', delta: null });
+    await vi.waitFor(() => expect(sentToFrame()).toHaveLength(2));
+    expect(sentToFrame().map(([message, origin]) => [message.kind, origin])).toEqual([
+      ['setCookies', USER_H5],
+      ['reload', USER_H5],
+    ]);
+    expect(sentToFrame()[0][0].set).toEqual([{ name: 'qentoken', value: 't%3B1' }]);
+    fromPage({
+      kind: 'commit',
+      doc: 'd3',
+      href: `${USER_H5}/a.html`,
+      title: 'A',
+      step: 'reload',
+      delta: null,
+    });
+    await Promise.resolve();
+    expect(sentToFrame()).toHaveLength(2);
   });
 });
 

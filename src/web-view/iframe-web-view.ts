@@ -7,6 +7,7 @@ import { PNG_DATA_URL_PREFIX } from './web-view';
 import type {
   BridgeAnswer,
   BridgeCaller,
+  CookieManager,
   CookiePlan,
   PageFunction,
   WebViewClient,
@@ -23,6 +24,15 @@ const SCREENSHOT_TIMEOUT_MS = 5000;
  * document starts, long before it has loaded; the grace only covers message delivery.
  */
 const SILENT_LOAD_GRACE_MS = 150;
+/**
+ * A primer that has not spoken by then is taken as missing (an H5 host that serves none, or a stalled
+ * one): the page then loads without it, and without the cookies.
+ */
+const PRIMER_DEADLINE_MS = 3000;
+/** A page that has not finished loading by then has failed: the view shows its error state. */
+export const PAGE_LOAD_DEADLINE_MS = 20_000;
+/** An HTTP status from which an own page's document is the host's error page, not the page asked for. */
+const FIRST_ERROR_STATUS = 400;
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
@@ -84,6 +94,12 @@ export class IframeWebView implements WebViewController {
   /** The history step of the page that the primer leads to (the primer's own, not its replace). */
   private pendingStep: HistoryStep | undefined;
   private silentTimer: ReturnType<typeof setTimeout> | null = null;
+  private primerTimer: ReturnType<typeof setTimeout> | null = null;
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** When the page load under way has failed if it has not finished (a time in ms). */
+  private loadDeadline: number | null = null;
+  /** The own document shown is the host's error page (it reported an error status). */
+  private failedDocument = false;
   private nextCallId = 1;
   /** When the page's last window request was let through. */
   private lastWindowAt = -Infinity;
@@ -99,12 +115,26 @@ export class IframeWebView implements WebViewController {
      * navigation, no handler call, so a page cannot stack pages on top of itself.
      */
     private readonly isShown: () => boolean = () => true,
+    /**
+     * Where the host writes cookies itself (the phone's cookie manager): own pages then load directly
+     * once their cookies are written. Without one (a browser), own pages go through their host's primer.
+     */
+    private readonly cookieManager: CookieManager | null = null,
   ) {
     window.addEventListener('message', this.onMessage);
   }
 
   /** Shows `url` in a new frame. Only web addresses load. */
   load(url: string): void {
+    this.openFrame(url, true, Date.now() + PAGE_LOAD_DEADLINE_MS);
+  }
+
+  /** Shows `url` in a new frame without its primer (whose host serves none), by the load's deadline. */
+  private loadDirect(url: string): void {
+    this.openFrame(url, false, this.loadDeadline ?? Date.now() + PAGE_LOAD_DEADLINE_MS);
+  }
+
+  private openFrame(url: string, prime: boolean, deadline: number): void {
     if (!isWebUrl(url)) throw new Error(`Not a web address: ${url}`);
     this.removeFrame();
     const frame = document.createElement('iframe');
@@ -121,16 +151,80 @@ export class IframeWebView implements WebViewController {
     // The tap that opened this page has had its page: this one.
     this.lastWindowAt = userIsActive() ? Date.now() : -Infinity;
     this.client().onProgressChanged?.(10);
-    if (this.ownOrigins.includes(origin)) {
-      // Its bridge reports the start once the page is there.
-      this.priming = { origin, target: url, step: 'replace' };
-      frame.src = `${origin}${PRIMER_PATH}`;
-    } else {
+    this.frame = frame;
+    this.armLoadDeadline(deadline);
+    if (!this.ownOrigins.includes(origin)) {
       this.client().onLoadStart?.(url);
       frame.src = url;
+    } else if (!prime) {
+      frame.src = url;
+    } else if (this.cookieManager) {
+      // Its bridge (the host's) reports the start once the page is there.
+      void this.writeCookies(url).then(() => {
+        if (this.frame === frame) frame.src = url;
+      });
+    } else {
+      this.startPriming({ origin, target: url, step: 'replace' });
+      frame.src = `${origin}${PRIMER_PATH}`;
     }
-    this.frame = frame;
     this.container.append(frame);
+  }
+
+  /** The cookies of `url` through the host's cookie manager; a failed write loads the page without them. */
+  private async writeCookies(url: string): Promise<void> {
+    const plan = this.client().cookiesFor?.(url);
+    if (!plan || !this.cookieManager) return;
+    try {
+      await this.cookieManager(url, plan);
+    } catch {
+      // The page loads all the same, as a page whose cookies are missing.
+    }
+  }
+
+  private startPriming(priming: { origin: string; target: string; step: HistoryStep }): void {
+    this.priming = priming;
+    if (this.primerTimer) clearTimeout(this.primerTimer);
+    this.primerTimer = setTimeout(() => {
+      this.primerTimer = null;
+      this.primerMissing();
+    }, PRIMER_DEADLINE_MS);
+  }
+
+  /**
+   * The primer did not speak: the page loads without it. The first page gets a frame of its own (the
+   * primer's frame has no history worth keeping); a later one takes the primer's history entry.
+   */
+  private primerMissing(): void {
+    const priming = this.priming;
+    if (!priming) return;
+    this.priming = null;
+    if (this.firstLoad) {
+      this.loadDirect(priming.target);
+      return;
+    }
+    this.pendingStep = priming.step;
+    this.leavingFor = priming.target;
+    this.frame?.contentWindow?.location.replace(priming.target);
+  }
+
+  /** A page load begins: it must have finished by the deadline. */
+  private armLoadDeadline(deadline = Date.now() + PAGE_LOAD_DEADLINE_MS): void {
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    this.loadDeadline = deadline;
+    this.loadTimer = setTimeout(
+      () => {
+        this.loadTimer = null;
+        this.loadDeadline = null;
+        this.client().onLoadError?.(this.url);
+      },
+      Math.max(0, deadline - Date.now()),
+    );
+  }
+
+  private loadEnded(): void {
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    this.loadTimer = null;
+    this.loadDeadline = null;
   }
 
   dispose(): void {
@@ -171,8 +265,17 @@ export class IframeWebView implements WebViewController {
   navigateInPage(url: string): void {
     if (!isWebUrl(url) || !this.current) return;
     const target = originOf(url)!;
+    this.armLoadDeadline();
     if (target !== this.current.origin && this.ownOrigins.includes(target)) {
-      this.priming = { origin: target, target: url, step: 'push' };
+      if (this.cookieManager) {
+        const from = this.current;
+        this.leavingFor = url;
+        void this.writeCookies(url).then(() => {
+          if (this.current === from) this.send({ kind: 'go', url, replace: false });
+        });
+        return;
+      }
+      this.startPriming({ origin: target, target: url, step: 'push' });
       this.send({ kind: 'go', url: `${target}${PRIMER_PATH}`, replace: false });
     } else {
       this.leavingFor = url;
@@ -191,7 +294,7 @@ export class IframeWebView implements WebViewController {
 
   setCookies(url: string, plan: CookiePlan): void {
     if (!this.current || originOf(url) !== this.current.origin) return;
-    this.send({ kind: 'setCookies', set: plan.set, remove: plan.remove });
+    this.send({ kind: 'setCookies', set: plan.set, remove: plan.remove, removeAll: plan.removeAll === true });
   }
 
   getCookies(): { url: string | null; cookies: WebCookie[] } {
@@ -228,6 +331,10 @@ export class IframeWebView implements WebViewController {
   private removeFrame(): void {
     if (this.silentTimer) clearTimeout(this.silentTimer);
     this.silentTimer = null;
+    if (this.primerTimer) clearTimeout(this.primerTimer);
+    this.primerTimer = null;
+    this.loadEnded();
+    this.failedDocument = false;
     this.frame?.remove();
     this.frame = null;
     this.current = null;
@@ -268,8 +375,10 @@ export class IframeWebView implements WebViewController {
         this.current.href = message.href;
         this.current.cookies = message.cookies;
         this.url = message.href;
+        this.loadEnded();
         client.onProgressChanged?.(100);
-        client.onLoadStop?.(message.href, message.title || null);
+        if (this.failedDocument) client.onLoadError?.(message.href);
+        else client.onLoadStop?.(message.href, message.title || null);
         return;
       case 'title':
         this.setTitle(message.title || null);
@@ -322,23 +431,51 @@ export class IframeWebView implements WebViewController {
     const priming = this.priming;
     if (!priming || priming.origin !== origin) return;
     this.priming = null;
+    if (this.primerTimer) clearTimeout(this.primerTimer);
+    this.primerTimer = null;
     this.pendingStep = priming.step;
     const plan = this.client().cookiesFor?.(priming.target) ?? { set: [], remove: [] };
-    this.post(origin, { kind: 'prime', set: plan.set, remove: plan.remove, target: priming.target });
+    this.post(origin, {
+      kind: 'prime',
+      set: plan.set,
+      remove: plan.remove,
+      removeAll: plan.removeAll === true,
+      target: priming.target,
+    });
   }
 
   private committed(origin: string, message: Extract<PageMessage, { kind: 'commit' }>): void {
+    if (this.priming?.origin === origin) {
+      // The primer's address gave another page of the host (its "not found" page): the primer is missing.
+      this.primerMissing();
+      return;
+    }
     const step = this.pendingStep ?? message.step;
     this.pendingStep = undefined;
+    const previous = this.current;
     this.current = { id: message.doc, origin, href: message.href, title: null, cookies: [] };
     this.url = message.href;
     this.leavingFor = null;
+    this.failedDocument = message.status >= FIRST_ERROR_STATUS;
     const first = this.firstLoad;
     this.firstLoad = false;
     if (first) this.entries = [message.href];
     else this.stepped(step, message.delta, message.href);
     this.client().onLoadStart?.(message.href);
     this.setTitle(message.title || null, true);
+    // A page of another site led here, so nothing wrote this page's cookies before it loaded.
+    if (!first && previous === null && step !== 'traverse' && step !== 'reload') {
+      void this.cookiesAfterTheFact(message.doc, message.href);
+    }
+  }
+
+  /** Writes the cookies of an own page that loaded without them, then loads it again with them. */
+  private async cookiesAfterTheFact(doc: string, href: string): Promise<void> {
+    const plan = this.client().cookiesFor?.(href);
+    if (!plan || (plan.set.length === 0 && plan.remove.length === 0 && !plan.removeAll)) return;
+    if (this.cookieManager) await this.writeCookies(href);
+    else this.setCookies(href, plan);
+    if (this.current?.id === doc) this.send({ kind: 'reload' });
   }
 
   /** Counts the frame's history (a new entry, or a step back or forth) and keeps the entry's address. */
@@ -373,10 +510,16 @@ export class IframeWebView implements WebViewController {
     }
     let primer: string | null = null;
     const target = originOf(url);
+    if (allow) this.armLoadDeadline();
     if (allow && target !== null && target !== origin && this.ownOrigins.includes(target)) {
-      // Another own origin: its primer writes the cookies before the page's first request.
-      primer = `${target}${PRIMER_PATH}`;
-      this.priming = { origin: target, target: url, step: replace ? 'replace' : 'push' };
+      // Another own origin: its cookies are written before the page's first request.
+      if (this.cookieManager) {
+        this.leavingFor = url;
+        await this.writeCookies(url);
+      } else {
+        primer = `${target}${PRIMER_PATH}`;
+        this.startPriming({ origin: target, target: url, step: replace ? 'replace' : 'push' });
+      }
     } else if (allow) {
       this.leavingFor = url;
     }
@@ -429,7 +572,10 @@ export class IframeWebView implements WebViewController {
     if (this.claimSpoken()) return;
     this.silentTimer = setTimeout(() => {
       this.silentTimer = null;
-      if (!this.claimSpoken()) this.silentPageLoaded();
+      if (this.claimSpoken()) return;
+      // A primer that loads without a word is its host's "not found" page.
+      if (this.priming) this.primerMissing();
+      else this.silentPageLoaded();
     }, SILENT_LOAD_GRACE_MS);
   }
 
@@ -450,6 +596,8 @@ export class IframeWebView implements WebViewController {
       if (this.url !== null) this.client().onLoadStart?.(this.url);
     }
     this.leavingFor = null;
+    this.failedDocument = false;
+    this.loadEnded();
     const client = this.client();
     client.onProgressChanged?.(100);
     client.onLoadStop?.(this.url, null);

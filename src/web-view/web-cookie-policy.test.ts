@@ -20,10 +20,11 @@ describe("the H5 pages' session cookies", () => {
     });
   });
 
-  it('take exactly the two session cookies from an own page when logged out', () => {
+  it('take every cookie from an own page when logged out', () => {
     expect(h5CookiePlan(OWN, { token: undefined, userJson: '{}' })).toEqual({
       set: [],
       remove: ['qentoken', 'qenuser'],
+      removeAll: true,
     });
   });
 

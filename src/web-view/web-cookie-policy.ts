@@ -23,11 +23,11 @@ export interface H5Session {
 
 /**
  * The H5 pages' cookies: only pages of the own H5 origins get "qentoken" and "qenuser"; logged out, an
- * own page loses exactly those two. Other pages get nothing and keep their own cookies.
+ * own page loses every cookie it has. Other pages get nothing and keep their own cookies.
  */
 export function h5CookiePlan(url: string | null, session: H5Session): CookiePlan | null {
   if (url === null || !isOwnH5Url(url)) return null;
-  if (!session.token) return { set: [], remove: [...H5_SESSION_COOKIES] };
+  if (!session.token) return { set: [], remove: [...H5_SESSION_COOKIES], removeAll: true };
   return {
     set: [
       { name: 'qentoken', value: cookieValue(session.token) },

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import { config } from '../config';
+import { WebCookiePlugin } from '../plugin/web-cookie-plugin';
 import { IframeWebView } from './iframe-web-view';
 import type { WebViewClient } from './web-view';
 import { navigator } from '../router/navigator';
@@ -29,6 +30,7 @@ export function WebFrame({ url, client, onController }: WebFrameProps) {
       () => latest.current.client,
       config.ownH5Origins,
       () => entry === null || navigator.current === entry,
+      WebCookiePlugin.manager(),
     );
     latest.current.onController(view);
     view.load(firstUrl.current);

@@ -16,7 +16,12 @@ export interface CookieValue {
 export interface CookiePlan {
   set: CookieValue[];
   remove: string[];
+  /** Every cookie of the page goes first (a logged-out page keeps none). */
+  removeAll?: boolean;
 }
+
+/** Writes cookies for the host of `url` where the platform keeps them (the phone's cookie manager). */
+export type CookieManager = (url: string, plan: CookiePlan) => Promise<void>;
 
 /** The page functions that the app may call; the bridge maps each name to the page's function. */
 export type PageFunction = 'getShareInfo' | 'viewComment';
@@ -55,6 +60,11 @@ export interface WebViewClient {
   onLoadStart?(url: string): void;
   /** A page finished loading; the address and title are null when the page does not tell them. */
   onLoadStop?(url: string | null, title: string | null): void;
+  /**
+   * A page failed: its host answered with an error status, or it did not finish loading in time. The
+   * view shows its error state; the load stop of a later page ends it.
+   */
+  onLoadError?(url: string | null): void;
   /** The page's title; null when the page has none or does not tell it. */
   onTitleChanged?(title: string | null): void;
   /** 0 to 100. */

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { WebViewClient } from './web-view';
 import { WebDelegate } from './web-delegate';
 import { WebFrame } from './web-frame';
+import { WebLoadError } from './web-load-error';
 
 export interface WebWidgetProps {
   url: string;
@@ -25,6 +26,8 @@ function followFullscreen(fullscreen: boolean): void {
  */
 export function WebWidget({ url, showLoading = false, delegate }: WebWidgetProps) {
   const [isLoading, setLoading] = useState(true);
+  /** The address of the page that failed, while the view shows its error state. */
+  const [failed, setFailed] = useState<string | null>(null);
   const [firstUrl] = useState(() => WebDelegate.addTimeParam(url));
   useEffect(() => delegate.setInitialUrl(url), [delegate, url]);
   const client: WebViewClient = {
@@ -34,7 +37,12 @@ export function WebWidget({ url, showLoading = false, delegate }: WebWidgetProps
     onLoadStart: (page) => delegate.onLoadStart(page),
     onLoadStop: () => {
       setLoading(false);
+      setFailed(null);
       if (delegate.webViewController) delegate.onLoadStop(delegate.webViewController);
+    },
+    onLoadError: (page) => {
+      setLoading(false);
+      setFailed(page ?? firstUrl);
     },
     onFullscreenChanged: followFullscreen,
   };
@@ -52,6 +60,15 @@ export function WebWidget({ url, showLoading = false, delegate }: WebWidgetProps
           }
         }}
       />
+      {failed !== null && (
+        <WebLoadError
+          onRetry={() => {
+            setFailed(null);
+            setLoading(true);
+            delegate.webViewController?.loadUrl(failed);
+          }}
+        />
+      )}
       {isLoading && showLoading && (
         <div className="qen-web-cover">
           <IonSpinner name="circular" />

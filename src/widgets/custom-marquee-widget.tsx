@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { MarqueeController } from './marquee-controller';
+import { useOnScreen } from './use-on-screen';
 
 export interface CustomMarqueeWidgetProps {
   /** Asked for the title at the start of every cycle. */
@@ -36,7 +37,8 @@ export function marqueeTextStyle(
 /**
  * A one-line title that scrolls from its start to its end in one pass when it is wider than `maxWidth`,
  * stands for a second, and starts again with the provider's next text. The motion is a transform
- * animation of the text (no relayout per frame); it and the cycle timer end with the view.
+ * animation of the text (no relayout per frame); it and the cycle timer end with the view, and pause while
+ * another page covers the view's page.
  */
 export const CustomMarqueeWidget = observer(function CustomMarqueeWidget(props: CustomMarqueeWidgetProps) {
   const { maxWidth, isSource = false, onClick } = props;
@@ -65,6 +67,8 @@ export const CustomMarqueeWidget = observer(function CustomMarqueeWidget(props: 
     controller.start();
     return () => controller.dispose();
   }, [controller]);
+  // Out of sight (under another page) the title stands still: its timers end until it shows again.
+  useOnScreen(boxRef, (shown) => controller.setShown(shown));
 
   // The sizes come from a resize observer, which reports them after layout: reading them during the
   // first render of a list's rows would force a layout of every row at once.

@@ -29,6 +29,8 @@ export class MarqueeController {
 
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** The view is out of sight (its page is covered by another): no cycle runs. */
+  private paused = false;
 
   constructor(private readonly options: MarqueeOptions) {
     makeObservable<MarqueeController, 'nextCycle' | 'endPass'>(this, {
@@ -37,6 +39,7 @@ export class MarqueeController {
       moving: observable,
       tapped: observable,
       start: action,
+      setShown: action,
       tap: action,
       nextCycle: action,
       endPass: action,
@@ -48,8 +51,19 @@ export class MarqueeController {
   }
 
   start(): void {
-    if (this.disposed || this.timer !== null) return;
+    if (this.disposed || this.paused || this.timer !== null) return;
     this.nextCycle();
+  }
+
+  /** A view that goes out of sight stops its cycle; back in sight it starts with a new pass. */
+  setShown(shown: boolean): void {
+    this.paused = !shown;
+    if (shown) {
+      this.start();
+    } else if (this.timer !== null) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
   }
 
   /** Whether the title shows as read: the callback's answer when there is one, else whether it was tapped. */

@@ -39,7 +39,8 @@ export function NetworkImageCached({
   const box: CSSProperties = showBorder
     ? { width, height, borderRadius: 6, overflow: 'hidden', position: 'relative', flex: 'none' }
     : { position: 'relative', width: '100%', height: '100%' };
-  const cover: CSSProperties = { position: 'absolute', inset: 0, width, height };
+  // Over the whole box: the box has the picture's size, or (without a border) its parent's.
+  const cover: CSSProperties = { position: 'absolute', inset: 0 };
 
   return (
     <div className="qen-network-image" style={box} data-status={status}>
@@ -61,9 +62,13 @@ export function NetworkImageCached({
           }}
         />
       )}
-      {status === 'loading' && <div style={cover}>{placeholder ?? <ImagePlaceholder big={isBig} />}</div>}
+      {status === 'loading' && (
+        <div style={cover} data-testid="image-placeholder">
+          {placeholder ?? <ImagePlaceholder big={isBig} />}
+        </div>
+      )}
       {status === 'failed' && (
-        <div style={showBorder ? { width: '100%', height: '100%' } : cover}>
+        <div style={showBorder ? { width: '100%', height: '100%' } : cover} data-testid="image-error">
           {errorWidget ?? <ImageError />}
         </div>
       )}

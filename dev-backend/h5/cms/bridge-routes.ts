@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { serveBridge, servePrimer, serveTestPageFiles } from '../bridge-files';
+import { serveBridge, serveErrorPages, servePrimer, serveTestPageFiles } from '../bridge-files';
 
-/** The bridge, the cookie primer and the test pages' script of this own H5 host. */
+/** The bridge, the cookie primer, the test pages' script and the error pages of this own H5 host. */
 export function bridgeRoutes(app: FastifyInstance): void {
   serveBridge(app);
   servePrimer(app);
   serveTestPageFiles(app);
+  serveErrorPages(app);
 }

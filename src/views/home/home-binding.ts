@@ -23,13 +23,15 @@ const homeLinks: HomeLinkSource = {
  * The home route's controllers. The tab controllers are shared by every home page of the stack (the
  * first registration stays); each home page gets its own page state, with its own selected tab. The
  * column controller is the news tab's, tagged "news", whose first-column id the article lists read. The
- * session controller is made at once, so it exists from the first home page on.
+ * session controller is made at once, so it exists from the first home page on; the page state is made
+ * with the push, once for each home page.
  */
 export function HomeBinding(entry: RouteEntry): void {
-  registry.create(HomePageController, () => new HomePageController(entry));
   registry.lazyPut(HomeController, () => new HomeController());
   registry.lazyPut(NewsController, () => new NewsController(), 'news');
   registry.lazyPut(XkEventsController, () => new XkEventsController());
   registerSessionController();
   HomeLinks.connect(homeLinks);
+  // Last: the page's start (the user's refresh, the update check) needs the session controller.
+  registry.create(HomePageController, () => new HomePageController(entry));
 }

@@ -124,6 +124,20 @@ describe('HomeController layout', () => {
 });
 
 describe('HomeController advert and news tabs', () => {
+  it('offers a retry for news tabs whose load failed, and the retry loads them', async () => {
+    vi.mocked(SystemApi.getHomeAd).mockResolvedValue([]);
+    vi.mocked(HomeApi.getHomeNewsTabs).mockRejectedValueOnce(new Error('网络连接失败'));
+    const controller = new HomeController();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.newsTabsFailed).toBe(true));
+    vi.mocked(HomeApi.getHomeNewsTabs).mockResolvedValue(
+      new ColumModel(new ColumnChild({ columnID: 5 }), [new ColumnChild({ columnID: 6 })]),
+    );
+    await controller.fetchNewsTabs();
+    expect(controller.newsTabsFailed).toBe(false);
+    expect(controller.newsTabs).toHaveLength(1);
+  });
+
   it('loads the middle advert and the news tabs once, when it starts', async () => {
     const advert = new AdvertModel({ advertUrl: 'http://a/ad.png' });
     vi.mocked(SystemApi.getHomeAd).mockResolvedValue([advert, new AdvertModel()]);

@@ -97,6 +97,8 @@ export class HomeController {
   navList: HomeLayoutModel[] = readGroup(StorageKeys.navCache);
   funList: HomeLayoutModel[] = readGroup(StorageKeys.funCache);
   newsTabs: ColumnChild[] = [];
+  /** The news tabs' load failed: the home tab offers a retry in their place. */
+  newsTabsFailed = false;
   /** The news tab shown under the pinned tab bar. */
   newsTabIndex = 0;
   appBarOpacity = 0;
@@ -107,6 +109,7 @@ export class HomeController {
       navList: observableRef,
       funList: observableRef,
       newsTabs: observableShallow,
+      newsTabsFailed: observable,
       newsTabIndex: observable,
       appBarOpacity: observable,
       middleAd: observableRef,
@@ -146,7 +149,9 @@ export class HomeController {
     }
   }
 
+  /** Loads the news tabs; a failure shows a retry in their place, whose tap calls this again. */
   async fetchNewsTabs(): Promise<void> {
+    runInAction(() => (this.newsTabsFailed = false));
     try {
       const answer = await HomeApi.getHomeNewsTabs();
       runInAction(() => {
@@ -154,7 +159,7 @@ export class HomeController {
         this.newsTabIndex = 0;
       });
     } catch {
-      // No news tabs until the home page is opened again.
+      runInAction(() => (this.newsTabsFailed = true));
     }
   }
 

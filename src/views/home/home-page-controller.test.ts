@@ -5,7 +5,6 @@ import { FlutterNotifyNativeEventPlugin } from '../../plugin/flutter-notify-nati
 import { QenPlugin } from '../../plugin/qen-plugin';
 import { registry } from '../../router/controller-registry';
 import { navigator } from '../../router/navigator';
-import { LoginStorage } from '../../storage/login-storage';
 import { QenController } from '../../session/qen-controller';
 import { StorageService } from '../../storage/storage-service';
 import { HomePageController, OPENED_HOME_DELAY_MS, tabOf, updateOf } from './home-page-controller';
@@ -83,16 +82,10 @@ describe('HomePageController', () => {
     expect(tabOf(undefined)).toBe(0);
   });
 
-  it('changes the tab on a tap, and opens the login page instead of the user tab when logged out', () => {
+  it('changes the tab on a tap, the user tab for a guest too, without opening a page', () => {
     const page = openHome();
     page.selectTab(2);
     expect(page.currentTab).toBe(2);
-    page.selectTab(4);
-    expect(page.currentTab).toBe(2);
-    expect(stack()).toEqual(['/home/0', '/login']);
-
-    navigator.back();
-    LoginStorage.saveToken('tok');
     page.selectTab(4);
     expect(page.currentTab).toBe(4);
     expect(stack()).toEqual(['/home/0']);

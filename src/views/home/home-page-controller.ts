@@ -7,10 +7,8 @@ import { FlutterNotifyNativeEventPlugin } from '../../plugin/flutter-notify-nati
 import { QenPlugin } from '../../plugin/qen-plugin';
 import { registry } from '../../router/controller-registry';
 import { navigator, type RouteEntry } from '../../router/navigator';
-import { LoginStorage } from '../../storage/login-storage';
 import { QenController } from '../../session/qen-controller';
 import { StringUtil } from '../../utils/string-util';
-import { AppRoutes } from '../../router/app-routes';
 
 /** The five tabs of the home page, in the order of its bottom bar. */
 export const HomeTab = { home: 0, news: 1, politics: 2, activity: 3, user: 4 } as const;
@@ -92,16 +90,9 @@ export class HomePageController {
     this.removeBackGuard = null;
   }
 
-  /**
-   * A tap on the bottom bar. The user tab needs an account: without one the tap opens the login page
-   * and the tab stays where it was.
-   */
+  /** A tap on the bottom bar. The user tab opens for a guest too: it offers the login itself. */
   selectTab(tab: number): void {
     if (tab === this.currentTab || tab < 0 || tab >= HOME_TAB_COUNT) return;
-    if (tab === HomeTab.user && !LoginStorage.getToken()) {
-      void navigator.toNamed(AppRoutes.login);
-      return;
-    }
     this.currentTab = tab;
   }
 

@@ -52,6 +52,18 @@ describe('HomeSearchState', () => {
     ]);
   });
 
+  it('stands still while another page covers the home page, and goes on from its word after it', async () => {
+    vi.mocked(HomeApi.getHotWords).mockResolvedValue(words('A', 'B', 'C'));
+    await search.show();
+    expect(await shownFor(5000)).toBe('B');
+    search.setCovered(true);
+    expect(await shownFor(60_000)).toBe('B');
+    expect(vi.getTimerCount()).toBe(0);
+    search.setCovered(false);
+    expect([await shownFor(4999), await shownFor(1)]).toEqual(['B', 'C']);
+    expect(HomeApi.getHotWords).toHaveBeenCalledOnce();
+  });
+
   it('keeps one word, and skips words that are no text', async () => {
     vi.mocked(HomeApi.getHotWords).mockResolvedValue(words(7, 'A', null));
     await search.show();

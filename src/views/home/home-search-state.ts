@@ -25,6 +25,8 @@ export class HomeSearchState {
   /** Counts the showings, so that a late answer of an earlier one is recognised. */
   private showing = 0;
   private shown = false;
+  /** Another page covers the home page: the words stand still until it shows again. */
+  private covered = false;
 
   constructor() {
     makeObservable<HomeSearchState, 'next' | 'begin'>(this, {
@@ -53,8 +55,24 @@ export class HomeSearchState {
 
   hide(): void {
     this.shown = false;
+    this.stop();
+  }
+
+  /** Under another page the rotation stops; back on top it goes on from the word shown, without a reload. */
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    if (covered) this.stop();
+    else this.rotate();
+  }
+
+  private stop(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+  }
+
+  private rotate(): void {
+    if (this.timer !== null || this.covered || !this.shown || this.words.length === 0) return;
+    this.timer = setInterval(() => this.next(), HOT_WORD_PERIOD_MS);
   }
 
   /** The search page, with the shown word as the hint of its empty field. */
@@ -71,7 +89,7 @@ export class HomeSearchState {
     this.words = words;
     this.index = 0;
     this.keyword = words[0];
-    this.timer = setInterval(() => this.next(), HOT_WORD_PERIOD_MS);
+    this.rotate();
   }
 
   private next(): void {

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { scanOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { h, sp, w } from '../../theme/design-canvas';
+import { useOnScreen } from '../../widgets/use-on-screen';
 import { HomeSearchState } from './home-search-state';
 
 /**
@@ -17,9 +18,11 @@ export const HomeSearch = observer(function HomeSearch({ shown }: { shown: boole
     void controller.show();
     return () => controller.hide();
   }, [controller, shown]);
+  const bar = useRef<HTMLDivElement>(null);
+  useOnScreen(bar, (shown) => controller.setCovered(!shown));
 
   return (
-    <div className="qen-home-search" style={{ height: h(44), borderRadius: w(6) }}>
+    <div ref={bar} className="qen-home-search" style={{ height: h(44), borderRadius: w(6) }}>
       <button
         type="button"
         className="qen-home-search-word"

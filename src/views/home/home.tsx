@@ -25,6 +25,7 @@ import { HomeNavCard } from './home-nav-card';
 import { HomeSearch } from './home-search';
 import topBackground from './assets/home-top-bg.svg';
 import { ColumnPages } from './news/column-pages';
+import { ColumnsRetry } from './news/columns-retry';
 import { ColumnTabBar } from './news/column-tab-bar';
 import { MultilevelColumnPage } from './news/multilevel-column-page';
 
@@ -82,6 +83,13 @@ const NewsTabs = observer(function NewsTabs({
     [controller],
   );
   const columns = controller.newsTabs;
+  if (controller.newsTabsFailed && columns.length === 0) {
+    return (
+      <div className="qen-home-news-retry" style={{ height: pageHeight || undefined }}>
+        <ColumnsRetry onRetry={() => void controller.fetchNewsTabs()} />
+      </div>
+    );
+  }
   if (columns.length === 0) return null;
   return (
     <>

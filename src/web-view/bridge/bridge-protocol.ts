@@ -25,8 +25,11 @@ export type PageMessage = { channel: BridgeChannel; doc: string } &
   /** The primer page is ready for the cookies of the page it leads to. */
   (
     | { kind: 'primer'; step: HistoryStep }
-    /** A document started; `delta` is the history step of a traversal when the page can tell it. */
-    | { kind: 'commit'; href: string; title: string; step: HistoryStep; delta: number | null }
+    /**
+     * A document started; `delta` is the history step of a traversal when the page can tell it, `status`
+     * the HTTP status its host answered with (0 when the page cannot tell it).
+     */
+    | { kind: 'commit'; href: string; title: string; step: HistoryStep; delta: number | null; status: number }
     | { kind: 'load'; href: string; title: string; cookies: ReportedCookie[] }
     | { kind: 'title'; title: string }
     | { kind: 'progress'; progress: number }
@@ -49,8 +52,9 @@ export type PageMessage = { channel: BridgeChannel; doc: string } &
 export type AppMessage = { channel: BridgeChannel } &
   /** For the primer: write the cookies, then replace the primer by `target` (of the same origin). */
   (
-    | { kind: 'prime'; set: CookieValue[]; remove: string[]; target: string }
-    | { kind: 'setCookies'; set: CookieValue[]; remove: string[] }
+    | { kind: 'prime'; set: CookieValue[]; remove: string[]; removeAll: boolean; target: string }
+    /** `removeAll`: every cookie the page can see goes before the others are written. */
+    | { kind: 'setCookies'; set: CookieValue[]; remove: string[]; removeAll: boolean }
     /** `primer`: go through the primer page of the destination's origin, which the app then answers. */
     | { kind: 'navigateAnswer'; id: number; allow: boolean; primer: string | null }
     | { kind: 'callAnswer'; id: number; answer: BridgeAnswer }

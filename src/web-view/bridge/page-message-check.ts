@@ -86,6 +86,16 @@ function callId(data: Fields): number {
   return value;
 }
 
+/** The HTTP status a document reports: 0 when it cannot tell (or a bridge of an earlier build sends none). */
+function httpStatus(data: Fields): number {
+  const value = data.status;
+  if (value === undefined) return 0;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 999) {
+    throw new FieldError('status');
+  }
+  return value;
+}
+
 function step(data: Fields): HistoryStep {
   const value = data.step;
   if (!STEPS.includes(value as HistoryStep)) throw new FieldError('step');
@@ -208,6 +218,7 @@ function body(kind: Kind, data: Fields, origin: string): PageMessage {
         title: text(data, 'title', MessageLimits.title),
         step: step(data),
         delta: delta(data),
+        status: httpStatus(data),
       };
     case 'load':
       return {

@@ -61,7 +61,9 @@ const ENGINE_SCHEMES = ['javascript:', 'about:', 'blob:', 'data:', 'file:', 'chr
 /** Marks the navigations that the app has let through. */
 const ALLOWED = 'qen-allowed';
 const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
+/** A value as a browser keeps it: anything but a ";" (which would end it) and control characters. */
+// eslint-disable-next-line no-control-regex -- the control characters are what the test keeps out
+const COOKIE_VALUE = /^[^\x00-\x1F\x7F;]*$/;
 const NOT_IN_APP: BridgeAnswer = { success: false, errMsg: '请在璞岭青岑App中打开' };
 
 export function installQenBridge(win: Window & typeof globalThis, appOrigins: readonly string[]): void {
@@ -93,8 +95,9 @@ export function installQenBridge(win: Window & typeof globalThis, appOrigins: re
   const cookieAttributes =
     location.protocol === 'https:' ? '; Path=/; Secure; SameSite=None; Partitioned' : '; Path=/';
 
-  function writeCookies(set: readonly CookieValue[], remove: readonly string[]): void {
-    for (const name of remove) {
+  function writeCookies(set: readonly CookieValue[], remove: readonly string[], removeAll = false): void {
+    const names = removeAll ? [...remove, ...readCookies().map((cookie) => cookie.name)] : remove;
+    for (const name of names) {
       if (COOKIE_NAME.test(name)) document.cookie = `${name}=; Max-Age=0${cookieAttributes}`;
     }
     for (const { name, value } of set) {
@@ -182,13 +185,13 @@ export function installQenBridge(win: Window & typeof globalThis, appOrigins: re
     switch (message.kind) {
       case 'prime': {
         if (!isPrimer) return;
-        writeCookies(message.set, message.remove);
+        writeCookies(message.set, message.remove, message.removeAll === true);
         const target = new URL(message.target, location.href);
         if (target.origin === location.origin) location.replace(target.href);
         return;
       }
       case 'setCookies':
-        writeCookies(message.set, message.remove);
+        writeCookies(message.set, message.remove, message.removeAll === true);
         post({ kind: 'cookies', cookies: readCookies() });
         return;
       case 'navigateAnswer': {
@@ -223,6 +226,13 @@ export function installQenBridge(win: Window & typeof globalThis, appOrigins: re
     appOrigin = event.origin;
     receive(message);
   });
+
+  /** The HTTP status of this document, so that the app tells a host's error page from the page. */
+  function responseStatus(): number {
+    const entry = win.performance?.getEntriesByType?.('navigation')[0] as
+      (PerformanceEntry & { responseStatus?: number }) | undefined;
+    return typeof entry?.responseStatus === 'number' ? entry.responseStatus : 0;
+  }
 
   function activationStep(): { step: HistoryStep; delta: number | null } {
     const activation = navigation?.activation;
@@ -261,7 +271,13 @@ export function installQenBridge(win: Window & typeof globalThis, appOrigins: re
     return;
   }
 
-  post({ kind: 'commit', href: location.href, title: document.title, ...activationStep() });
+  post({
+    kind: 'commit',
+    href: location.href,
+    title: document.title,
+    status: responseStatus(),
+    ...activationStep(),
+  });
 
   let title = document.title;
   new win.MutationObserver(() => {

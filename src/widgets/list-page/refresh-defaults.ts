@@ -11,12 +11,10 @@ export const RefreshDefaults = {
   completedDuration: 600,
   /** Height of the load-more footer. */
   footerHeight: 60,
-  /**
-   * How far below the visible end the next page is asked for. The list renders this much beyond the
-   * viewport (Virtuoso's `increaseViewportBy`), so its last row, and with it `endReached`, comes into
-   * play while the user is still this far from the end.
-   */
-  footerTriggerDistance: 150,
+  /** How close to the visible end the scroller must come for the next page to be asked for: the footer is then in sight. */
+  footerTriggerDistance: 60,
+  /** Rows rendered beyond the viewport, in pixels, so that they are there before they scroll in (Virtuoso's `increaseViewportBy`). */
+  renderAhead: 150,
   /** Extra rows rendered in chunks while scrolling fast, in pixels (Virtuoso's `overscan`). */
   overscan: 400,
 } as const;

@@ -13,19 +13,18 @@ export interface RefreshListProps {
 
 /**
  * The rows of a `SmartRefreshWidget`, of which only a window around the visible part is rendered. The
- * widget's own scroller scrolls them (so pull-to-refresh keeps working), and reaching the end asks the
- * widget for the next page.
+ * widget's own scroller scrolls them (so pull-to-refresh keeps working); the widget itself sees the user
+ * reach the end.
  */
 export function RefreshList({ count, row, rowKey }: RefreshListProps) {
-  const { scrollParent, loadMore } = useRefreshScroll();
+  const { scrollParent } = useRefreshScroll();
   return (
     <Virtuoso
       customScrollParent={scrollParent}
       totalCount={count}
       itemContent={row}
       computeItemKey={rowKey}
-      endReached={loadMore}
-      increaseViewportBy={{ top: 0, bottom: RefreshDefaults.footerTriggerDistance }}
+      increaseViewportBy={{ top: 0, bottom: RefreshDefaults.renderAhead }}
       overscan={RefreshDefaults.overscan}
     />
   );

@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { h, sp } from '../../theme/design-canvas';
+import { EndReach } from './end-reach';
 import { RefreshDefaults } from './refresh-defaults';
 import { footerText, headerText, type RefreshHandle } from './refresh-handle';
 import { RefreshScrollContext, type RefreshScroll } from './refresh-scroll-context';
@@ -23,8 +24,8 @@ export interface SmartRefreshWidgetProps {
 
 /**
  * A scroll view with pull-down refresh (a text header) and load-more (a text footer). The child scrolls
- * in the widget's own scroller: a `RefreshList` inside finds it through context and asks for more rows
- * when its end comes near; tapping the footer asks too (after a failed load, for instance).
+ * in the widget's own scroller, which a `RefreshList` inside finds through context. Reaching the end, or
+ * pulling on past it, asks for more rows; tapping the footer asks too (after a failed load, for instance).
  */
 export const SmartRefreshWidget = observer(function SmartRefreshWidget({
   children,
@@ -71,17 +72,41 @@ export const SmartRefreshWidget = observer(function SmartRefreshWidget({
   }, [enablePullUp, handle, onLoading]);
 
   const scroll = useMemo<RefreshScroll | null>(
-    () =>
-      scrollParent
-        ? {
-            scrollParent,
-            loadMore: () => {
-              if (scrollParent.scrollHeight > scrollParent.clientHeight) loadMore();
-            },
-          }
-        : null,
-    [scrollParent, loadMore],
+    () => (scrollParent ? { scrollParent } : null),
+    [scrollParent],
   );
+
+  // The next page when the user reaches the end, and again when they pull on past it.
+  const latestLoadMore = useRef(loadMore);
+  useEffect(() => {
+    latestLoadMore.current = loadMore;
+  });
+  useEffect(() => {
+    if (!scrollParent) return;
+    const end = new EndReach(RefreshDefaults.footerTriggerDistance, () => latestLoadMore.current());
+    const onScroll = () => end.scrolled(scrollParent);
+    let touchY: number | null = null;
+    const onTouchStart = (event: TouchEvent) => (touchY = event.touches[0]?.clientY ?? null);
+    const onTouchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (touchY === null || y === undefined || y >= touchY) return;
+      touchY = null;
+      end.pulled(scrollParent);
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY > 0) end.pulled(scrollParent);
+    };
+    scrollParent.addEventListener('scroll', onScroll, { passive: true });
+    scrollParent.addEventListener('touchstart', onTouchStart, { passive: true });
+    scrollParent.addEventListener('touchmove', onTouchMove, { passive: true });
+    scrollParent.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      scrollParent.removeEventListener('scroll', onScroll);
+      scrollParent.removeEventListener('touchstart', onTouchStart);
+      scrollParent.removeEventListener('touchmove', onTouchMove);
+      scrollParent.removeEventListener('wheel', onWheel);
+    };
+  }, [scrollParent]);
 
   const footer = enablePullUp ? footerText(handle.footer) : showEnd ? footerText('noMore') : undefined;
 

@@ -73,4 +73,30 @@ describe('MultilevelColumnController', () => {
     first.select(1);
     expect(first.selectedIndex).toBe(1);
   });
+
+  it('offers a retry after a failed load, which reaches the back end once it has recovered', async () => {
+    vi.mocked(Http.get).mockRejectedValue(new Error('网络连接失败'));
+    const news = new NewsController();
+    news.onInit();
+    const page = new MultilevelColumnController(5, news, session(0));
+    await page.load();
+    expect(page.failed).toBe(true);
+    expect(news.firstColumnId).toBe(5);
+
+    vi.mocked(Http.get).mockResolvedValue(answer(column(6, '头条'), column(7, '本地')));
+    const retrying = page.retry();
+    expect([page.failed, page.columns]).toEqual([false, null]);
+    await retrying;
+    expect(page.failed).toBe(false);
+    expect(page.columns).toHaveLength(2);
+    // The first-column id, which failed with it, is known now too.
+    expect(news.firstColumnId).toBe(6);
+  });
+
+  it('shows an empty answer as no tabs, not as a failure', async () => {
+    vi.mocked(Http.get).mockResolvedValue(answer());
+    const page = new MultilevelColumnController(5, new NewsController(), session(0));
+    await page.load();
+    expect([page.failed, page.columns]).toEqual([false, []]);
+  });
 });

@@ -15,6 +15,8 @@ export interface PendingColumnIndexHolder {
 export class MultilevelColumnController {
   /** Null until the first answer; the tabs of the last answer stay while a newer load runs. */
   columns: ColumnChild[] | null = null;
+  /** The last load failed: the page offers a retry in place of its tabs. */
+  failed = false;
   selectedIndex = 0;
   private readonly initialIndex: number;
 
@@ -24,20 +26,32 @@ export class MultilevelColumnController {
     session: PendingColumnIndexHolder,
   ) {
     this.initialIndex = session.takePendingColumnIndex();
-    makeObservable(this, { columns: observableRef, selectedIndex: observable, select: action });
+    makeObservable(this, {
+      columns: observableRef,
+      failed: observable,
+      selectedIndex: observable,
+      select: action,
+      retry: action,
+    });
   }
 
   async load(): Promise<void> {
-    const [columns] = await Promise.all([
-      this.news.getSecondColumnData(this.cid),
-      this.news.firstColumnReady,
-    ]);
+    const [columns] = await Promise.all([this.news.getChildColumns(this.cid), this.news.ensureFirstColumn()]);
     runInAction(() => {
+      this.failed = columns === null;
+      if (columns === null) return;
       this.columns = columns;
       // The handed-over index may come from another list of tabs; a start outside this one is none.
       this.selectedIndex =
         this.initialIndex >= 0 && this.initialIndex < columns.length ? this.initialIndex : 0;
     });
+  }
+
+  /** The retry view's tap: the spinner again, then the tabs or the retry view. */
+  retry(): Promise<void> {
+    this.failed = false;
+    this.columns = null;
+    return this.load();
   }
 
   select(index: number): void {

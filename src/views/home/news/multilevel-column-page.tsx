@@ -8,6 +8,7 @@ import { QenController } from '../../../session/qen-controller';
 import { ArticleListPage } from '../components/article-list-page';
 import { ChannelButton } from '../news-channel/channel-button';
 import { ColumnPages } from './column-pages';
+import { ColumnsRetry } from './columns-retry';
 import { ColumnTabBar, type ColumnTabLevel } from './column-tab-bar';
 import { MultilevelColumnController } from './multilevel-column-controller';
 import { NewsController } from './news-controller';
@@ -44,6 +45,7 @@ export const MultilevelColumnPage = observer(function MultilevelColumnPage({
   }, [controller]);
 
   const columns = controller.columns;
+  if (controller.failed) return <ColumnsRetry onRetry={() => void controller.retry()} />;
   if (columns === null) {
     return (
       <div className="qen-column-loading">

@@ -19,6 +19,8 @@ export class NewsController {
    * decides when it is built whether it is the first column, with the top news and the banner.
    */
   firstColumnReady: Promise<void> = Promise.resolve();
+  /** The first-column id's load failed: the next page of column tabs asks again. */
+  private firstColumnFailed = false;
 
   constructor() {
     makeObservable(this, { firstColumnId: observable });
@@ -30,12 +32,7 @@ export class NewsController {
 
   /** The column with its children; null when the load failed (told in a toast) or the answer was empty. */
   async getData(cid: number): Promise<ColumModel | null> {
-    try {
-      return await NewsApi.getColumns({ sid: '1', cid });
-    } catch (error) {
-      Toast.show(error instanceof Error ? error.message : String(error));
-      return null;
-    }
+    return (await this.load(cid))?.model ?? null;
   }
 
   /** The child columns; empty when there are none or the load failed. */
@@ -43,8 +40,32 @@ export class NewsController {
     return (await this.getData(cid))?.columns ?? [];
   }
 
+  /** The child columns; null when the load failed (told in a toast), so that the page can offer a retry. */
+  async getChildColumns(cid: number): Promise<ColumnChild[] | null> {
+    const loaded = await this.load(cid);
+    return loaded && (loaded.model?.columns ?? []);
+  }
+
+  /** Waits for the first-column id, loading it again when its load at the start failed. */
+  ensureFirstColumn(): Promise<void> {
+    if (this.firstColumnFailed) this.firstColumnReady = this.getFirstColumnData();
+    return this.firstColumnReady;
+  }
+
+  /** A column answer (the model null when it was empty); null when the request failed. */
+  private async load(cid: number): Promise<{ model: ColumModel | null } | null> {
+    try {
+      return { model: await NewsApi.getColumns({ sid: '1', cid }) };
+    } catch (error) {
+      Toast.show(error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  }
+
   async getFirstColumnData(): Promise<void> {
-    const first = (await this.getData(NEWS_ROOT_COLUMN_ID))?.columns[0];
+    const loaded = await this.load(NEWS_ROOT_COLUMN_ID);
+    this.firstColumnFailed = loaded === null;
+    const first = loaded?.model?.columns[0];
     if (first?.columnName?.includes(HEADLINE_WORD)) {
       const id = first.columnID ?? NEWS_ROOT_COLUMN_ID;
       runInAction(() => (this.firstColumnId = id));

@@ -1,0 +1,88 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { agreeAndSkip, startApp, topPage } from './app';
+import { failPath, resetBackend } from './backend';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+/** Scrolls a list to `fromEnd` pixels before its end (0: the end itself). */
+async function scrollList(list: Locator, fromEnd: number): Promise<void> {
+  await list
+    .locator('ion-content')
+    .first()
+    .evaluate(async (content: HTMLIonContentElement, distance) => {
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - distance;
+    }, fromEnd);
+}
+
+/** A pull past the end, as a wheel turn over the list. */
+async function pullUp(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 200);
+}
+
+test('a home news tab asks for more news at its end only, and again after "取消"', async ({ page }) => {
+  await startApp(page);
+  await agreeAndSkip(page);
+  const home = topPage(page);
+  const list = home.locator('.qen-home-news-pages .qen-column-page:not([inert])');
+  await expect(list.locator('[data-row]').first()).toBeVisible();
+  await home.locator('.qen-home-scroll').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+  const question = page.getByText('是否查看更多资讯?');
+
+  await scrollList(list, 300);
+  await page.waitForTimeout(800);
+  await expect(question).toBeHidden();
+  await scrollList(list, 0);
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(question).toBeHidden();
+
+  // The footer is idle again a second after the question; the way back to the end asks again.
+  await page.waitForTimeout(1200);
+  await scrollList(list, 400);
+  await scrollList(list, 0);
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.waitForTimeout(1200);
+  await pullUp(page, list);
+  await expect(question).toBeVisible();
+});
+
+test('a failed next page loads by pulling up again, as its footer says', async ({ page, request }) => {
+  await startApp(page);
+  await agreeAndSkip(page);
+  await page.locator('ion-tab-button', { hasText: '资讯' }).click();
+  const list = topPage(page).locator('.qen-news .qen-column-page:not([inert])');
+  await expect(list.locator('[data-row]').first()).toBeVisible();
+  await failPath(request, '/api/getArticles', { message: 'down' }, 500);
+  await scrollList(list, 0);
+  const footer = list.getByTestId('refresh-footer');
+  await expect(footer).toHaveText('加载失败!请重试');
+  const rows = await list
+    .locator('ion-content')
+    .first()
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      return scroller.scrollHeight;
+    });
+
+  await resetBackend(request);
+  // The failure's toast takes every touch while it shows.
+  await expect(page.locator('.qen-toast-box')).toHaveCount(0);
+  await pullUp(page, list);
+  await expect
+    .poll(() =>
+      list
+        .locator('ion-content')
+        .first()
+        .evaluate(async (content: HTMLIonContentElement) => {
+          const scroller = await content.getScrollElement();
+          return scroller.scrollHeight;
+        }),
+    )
+    .toBeGreaterThan(rows);
+});
