@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MediaApi } from '../../api/media-api';
 import { NewsEvent } from '../../api/news-event';
@@ -15,6 +14,8 @@ import { Toast } from '../../widgets/overlay/toast';
 import { APP_TITLE, ArticleTexts, READING_POINTS_EVENT } from '../news-details/article-details-controller';
 import { CheckUserController } from '../news-details/check-user-mixin';
 import { ReadingTimer } from '../news-details/reading-timer';
+import { clientFailureText } from '../../http/client-failure-text';
+import { ignoreFailure } from '../../utils/ignore-failure';
 
 /** The points event of liking a media-account article. */
 export const LIKE_POINTS_EVENT = 10;
@@ -29,15 +30,6 @@ export const MediaArticleTexts = {
 export function readMediaArticleId(args: unknown): number {
   const id = isJsonObject(args) ? args.articleID : undefined;
   return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof AxiosError ? error.message : '';
-}
-
-/** Analytics never hold up or break the page. */
-function report(call: Promise<void>): void {
-  call.catch(() => undefined);
 }
 
 /**
@@ -89,13 +81,13 @@ export class MediaNewsDetailController extends CheckUserController implements Li
     this.getData(this.articleId);
     void this.getIsCollect();
     this.liked = NewListStorage.liked(this.articleId);
-    report(JQDAnalyticsPlugin.comeIn(this.articleId));
+    ignoreFailure(JQDAnalyticsPlugin.comeIn(this.articleId));
     this.pageUrl = this.getNewsUrl();
   }
 
   onClose(): void {
     this.readingTimer.cancel();
-    if (this.articleId !== 0) report(JQDAnalyticsPlugin.leave(this.articleId));
+    if (this.articleId !== 0) ignoreFailure(JQDAnalyticsPlugin.leave(this.articleId));
   }
 
   /** The media-article H5 page, with a fresh time parameter. */
@@ -118,7 +110,7 @@ export class MediaNewsDetailController extends CheckUserController implements Li
         this.pageUrl = this.getNewsUrl();
       });
     } catch (error) {
-      const text = failureText(error);
+      const text = clientFailureText(error);
       if (text) Toast.show(text);
     }
   }
@@ -202,7 +194,7 @@ export class MediaNewsDetailController extends CheckUserController implements Li
       this.likeCount += 1;
     });
     NewListStorage.saveLikeId(id);
-    report(JQDAnalyticsPlugin.praise(id));
+    ignoreFailure(JQDAnalyticsPlugin.praise(id));
     this.postPoints(LIKE_POINTS_EVENT);
   }
 
@@ -223,7 +215,7 @@ export class MediaNewsDetailController extends CheckUserController implements Li
         type: 2,
       });
     } catch (error) {
-      Toast.show(`${ArticleTexts.collectFailed}${failureText(error)}`);
+      Toast.show(`${ArticleTexts.collectFailed}${clientFailureText(error)}`);
       return;
     } finally {
       this.setPending('collecting', false);
@@ -262,7 +254,7 @@ export class MediaNewsDetailController extends CheckUserController implements Li
         content,
       });
     } catch (error) {
-      const text = failureText(error);
+      const text = clientFailureText(error);
       if (text) Toast.show(text);
       return false;
     } finally {

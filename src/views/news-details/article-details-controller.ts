@@ -17,6 +17,8 @@ import { Toast } from '../../widgets/overlay/toast';
 import { CheckUserController } from './check-user-mixin';
 import { queryColor } from './query-color';
 import { ReadingTimer } from './reading-timer';
+import { clientFailureText } from '../../http/client-failure-text';
+import { ignoreFailure } from '../../utils/ignore-failure';
 
 /** The title of a page until the article or the web page gives one. */
 export const APP_TITLE = '璞岭青岑';
@@ -59,16 +61,6 @@ export function readArticleArguments(args: unknown): ArticleDetailsArguments {
     linkArticleTitle: typeof map.linkArticleTitle === 'string' ? map.linkArticleTitle : null,
     autoShowComment: map.autoShowComment === true,
   };
-}
-
-/** The text a failed request is told with: the client's message, or nothing for other faults. */
-function failureText(error: unknown): string {
-  return error instanceof AxiosError ? error.message : '';
-}
-
-/** Analytics never hold up or break the page. */
-function report(call: Promise<void>): void {
-  call.catch(() => undefined);
 }
 
 /**
@@ -155,7 +147,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
       void this.getIsCollect();
       this.liked = NewListStorage.liked(this.articleId);
     }
-    if (this.articleId !== 0) report(JQDAnalyticsPlugin.comeIn(this.articleId));
+    if (this.articleId !== 0) ignoreFailure(JQDAnalyticsPlugin.comeIn(this.articleId));
     this.pageUrl = this.getNewsUrl();
     this.hideMore = this.pageUrl.includes('noshare');
     this.barColor = queryColor(this.pageUrl, 'bgcolor') ?? this.barColor;
@@ -164,7 +156,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
 
   onClose(): void {
     this.readingTimer.cancel();
-    if (this.articleId !== 0) report(JQDAnalyticsPlugin.leave(this.articleId));
+    if (this.articleId !== 0) ignoreFailure(JQDAnalyticsPlugin.leave(this.articleId));
   }
 
   /** The app bar's close button: on link and single pages, never on the e-paper. */
@@ -202,7 +194,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
       // A request that failed says why; an answer that came but is no article is the server's fault.
       Toast.show(
         error instanceof AxiosError
-          ? failureText(error) || ArticleTexts.failed
+          ? clientFailureText(error) || ArticleTexts.failed
           : ArticleTexts.articleUnreadable,
       );
       return;
@@ -278,7 +270,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
       this.likeCount += 1;
     });
     NewListStorage.saveLikeId(fileID);
-    report(JQDAnalyticsPlugin.praise(fileID));
+    ignoreFailure(JQDAnalyticsPlugin.praise(fileID));
   }
 
   async collect(): Promise<void> {
@@ -298,7 +290,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
         type: 0,
       });
     } catch (error) {
-      Toast.show(`${ArticleTexts.collectFailed}${failureText(error)}`);
+      Toast.show(`${ArticleTexts.collectFailed}${clientFailureText(error)}`);
       return;
     } finally {
       this.setPending('collecting', false);
@@ -338,7 +330,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
         content,
       });
     } catch (error) {
-      Toast.show(failureText(error) || ArticleTexts.commentFailed);
+      Toast.show(clientFailureText(error) || ArticleTexts.commentFailed);
       return false;
     } finally {
       this.setPending('commenting', false);
@@ -351,7 +343,7 @@ export class ArticleDetailsController extends CheckUserController implements Lif
     }
     if (result.noAudit === 0) {
       Toast.show(ArticleTexts.commentAudit);
-      report(JQDAnalyticsPlugin.comment(rootID, content));
+      ignoreFailure(JQDAnalyticsPlugin.comment(rootID, content));
     } else {
       Toast.show(ArticleTexts.commentSent);
     }
