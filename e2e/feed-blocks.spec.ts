@@ -17,6 +17,16 @@ async function scrollList(page: Page, by: number | 'top'): Promise<boolean> {
     .evaluate(async (content: HTMLIonContentElement, distance) => {
       const scroller = await content.getScrollElement();
       scroller.scrollTop = distance === 'top' ? 0 : scroller.scrollTop + distance;
+      // The list renders the rows of a new position a frame or more after the scroll; until then the rows
+      // of the old one stand in the DOM, out of sight (and after a jump none is in sight).
+      const view = scroller.getBoundingClientRect();
+      const rowInSight = () =>
+        [...content.querySelectorAll('[data-feed-row]')].some((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        });
+      for (const until = performance.now() + 1000; !rowInSight() && performance.now() < until;)
+        await new Promise(requestAnimationFrame);
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     }, by);
 }
@@ -30,10 +40,22 @@ async function openNews(page: Page): Promise<void> {
   await expect(shownColumn(page).locator('[data-row]').first()).toBeVisible();
 }
 
+/** Whether `row` is in the list's visible part: rows merely rendered ahead, or left over from an earlier
+ * position, are dropped when the list renders its window again. */
+function inSight(row: Locator): Promise<boolean> {
+  return row.evaluateAll((found) =>
+    found.some((element) => {
+      const view = element.closest('ion-content')!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    }),
+  );
+}
+
 /** Scrolls the list down until `row` shows. */
 async function scrollTo(page: Page, row: Locator): Promise<void> {
   await scrollList(page, 'top');
-  for (let step = 0; step < 30 && !(await row.count()); step++) {
+  for (let step = 0; step < 30 && !(await inSight(row)); step++) {
     await scrollList(page, 400);
     await page.waitForTimeout(80);
   }
