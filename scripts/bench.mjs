@@ -7,15 +7,12 @@
 //
 // It serves dist/ with `vite preview` on a port of its own and starts the development back end unless
 // one answers already.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { CONTEXT, SHOWN_ROW, chromiumPath, consentState, gzipSizeOf, startServers } from './first-row.mjs';
 
 const PORT = 5311;
 const BASE = `http://localhost:${PORT}`;
-const BACK_END_PROBE = 'http://localhost:5303/qen-api/system/config/configKey/app.primary.color';
 const RUNS = 5;
 const CPU_RATE = 4;
 const NETWORK = {
@@ -24,50 +21,11 @@ const NETWORK = {
   downloadThroughput: (1.6e6 / 8) | 0,
   uploadThroughput: (750e3 / 8) | 0,
 };
-/** A feed row of the list in view: covered pages and hidden tabs stay mounted but are inert. */
-const SHOWN_ROW = '.qen-stack-entry:not([data-covered]) .qen-home-tab:not([inert]) [data-feed-row]';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-async function answers(url) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 300; i++) {
-    if (await answers(url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not start`);
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
-
-/** The gzip size of a script of dist/ by its address. */
-const gzipSizes = new Map();
-function gzipSizeOf(url) {
-  const path = join('dist', new URL(url).pathname);
-  if (!gzipSizes.has(path)) gzipSizes.set(path, existsSync(path) ? gzipSync(readFileSync(path)).length : 0);
-  return gzipSizes.get(path);
-}
 
 /**
  * Times of the start, taken inside the page: the splash shown and gone, the first feed row in view. A
@@ -96,30 +54,6 @@ async function throttled(context, page, cpuRate = CPU_RATE) {
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return cdp;
-}
-
-const CONTEXT = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-};
-
-/** The stored state of an app whose consent was given once: the runs start from it. */
-async function consentState(browser) {
-  const context = await browser.newContext(CONTEXT);
-  const page = await context.newPage();
-  await page.goto(BASE);
-  await page
-    .getByRole('dialog', { name: '隐私政策' })
-    .getByRole('button', { name: '同意', exact: true })
-    .click();
-  await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
-  await page.waitForSelector(SHOWN_ROW, { timeout: 30_000 });
-  const state = await context.storageState();
-  await context.close();
-  return state;
 }
 
 async function startRun(browser, state, skip) {
@@ -188,7 +122,7 @@ async function articleCycles(browser, state) {
   const cdp = await context.newCDPSession(page);
   await page.goto(BASE);
   await page.locator('.qen-splash-skip').click();
-  await page.waitForSelector(SHOWN_ROW);
+  await page.locator(SHOWN_ROW).first().waitFor();
   await page.waitForTimeout(2000);
   const counters = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -203,7 +137,9 @@ async function articleCycles(browser, state) {
     await page.evaluate(
       () => void window.__qen.navigator.toNamed('/news_details', { arguments: { articleID: 6001 } }),
     );
-    await page.waitForSelector('.qen-stack-entry:not([data-covered]) iframe', { timeout: 10_000 });
+    // A locator, not waitForSelector: the element handle that one answers would keep the closed page
+    // (the frame and, through its parents, the page's whole tree) alive and count it as left behind.
+    await page.locator('.qen-stack-entry:not([data-covered]) iframe').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(150);
     await page.evaluate(() => window.__qen.navigator.back());
     await page.waitForFunction(() => window.__qen.navigator.stack.length === 1);
@@ -221,18 +157,10 @@ async function articleCycles(browser, state) {
 
 const ms = (value) => `${Math.round(value)} ms`;
 
-const backEnd = (await answers(BACK_END_PROBE))
-  ? null
-  : spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-backend/main.ts'], { stdio: 'ignore' });
-const preview = spawn(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort'],
-  { stdio: 'ignore' },
-);
+const stop = await startServers(PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
-  await Promise.all([waitForServer(BASE), waitForServer(BACK_END_PROBE)]);
-  const state = await consentState(browser);
+  const state = await consentState(browser, BASE);
   const skipped = [];
   const counted = [];
   for (let run = 0; run < RUNS; run++) {
@@ -259,8 +187,7 @@ try {
   console.log(`  live timers ${before.timers} -> ${after.timers}`);
 } finally {
   await browser.close();
-  preview.kill();
-  backEnd?.kill();
+  stop();
 }
 
 for (const rate of [1, CPU_RATE]) {

@@ -1,20 +1,43 @@
-// Prints the gzip size of the JavaScript that the first screen loads: the entry script of dist/index.html
-// and the chunks it preloads. Run after `npm run build`; compare the figure from change to change.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints the gzip size of every script that a start loads before the first feed row is in view, as a
+// browser sees it: the built app (`npm run build` or `npm run build:dev` first) in Chromium, with the
+// consent stored and the splash skipped. Compare the figure from change to change.
+import { chromium } from '@playwright/test';
+import { CONTEXT, SHOWN_ROW, chromiumPath, consentState, gzipSizeOf, startServers } from './first-row.mjs';
 
-const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const files = [
-  ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-  ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
-].map((match) => match[1].replace(/^\//, ''));
+const PORT = 5312;
+const BASE = `http://localhost:${PORT}`;
+const BUDGET_KB = 200;
+
+const stop = await startServers(PORT);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+let scripts;
+try {
+  const state = await consentState(browser, BASE);
+  const context = await browser.newContext({ ...CONTEXT, storageState: state });
+  const page = await context.newPage();
+  await page.goto(BASE);
+  await page.locator('.qen-splash-skip').click();
+  await page.locator(SHOWN_ROW).first().waitFor({ timeout: 30_000 });
+  scripts = await page.evaluate(() => {
+    const shown = performance.now();
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shown && entry.name.startsWith(location.origin))
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
+  });
+  await context.close();
+} finally {
+  await browser.close();
+  stop();
+}
 
 let total = 0;
-for (const file of new Set(files)) {
-  const size = gzipSync(readFileSync(join(dist, file))).length;
+for (const url of new Set(scripts)) {
+  const size = gzipSizeOf(url);
   total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${new URL(url).pathname.slice(1)}`);
 }
-console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  first screen, gzip (budget 250 KB)`);
+console.log(
+  `${(total / 1024).toFixed(1).padStart(8)} KB  in ${scripts.length} files before the first feed row, gzip (budget ${BUDGET_KB} KB)`,
+);

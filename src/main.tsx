@@ -22,26 +22,28 @@ import { navigator } from './router/navigator';
 import { initServices } from './service/init-services';
 import { installSessionHooks } from './session/qen-controller';
 import { StorageService } from './storage/storage-service';
+import { preloadFeed } from './views/home/feed-preload';
 import { IntegralToast } from './widgets/overlay/integral-toast';
 import { Toast } from './widgets/overlay/toast';
 import { installShareDialog } from './widgets/share/install-share-dialog';
 
-async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-  } catch (error) {
-    // A desktop browser cannot lock its orientation; the phone can, and must.
-    if (Capacitor.isNativePlatform()) throw error;
-  }
+/** A desktop browser cannot lock its orientation; the phone can, and a refusal there is reported. */
+function lockPortrait(): void {
+  ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch((error: unknown) => {
+    if (Capacitor.isNativePlatform()) console.error('The screen orientation could not be locked', error);
+  });
 }
 
-async function main(): Promise<void> {
+/**
+ * Nothing is awaited before the root view first renders: the orientation lock, the store's opening and
+ * the splash's code all start at once. The first route waits for the store alone, since the splash and
+ * every later page read it synchronously; the feed is asked for as soon as the stored consent allows it.
+ */
+function main(): void {
   setupIonicReact({ mode: 'md' });
-  await lockPortrait();
-  // The design canvas follows the screen through CSS (app.css), so its size needs no measuring here.
-  await StorageService.init();
-  UrlToAppPlugin.register(openDeepLink);
-  MethodChannel.listenToHost();
+  lockPortrait();
+  const opening = StorageService.init();
+  void AppPages.preloadFirstPage();
 
   navigator.setRoutes(AppPages.routes, AppPages.unknownRoute);
   installBackKey(navigator);
@@ -52,11 +54,17 @@ async function main(): Promise<void> {
     showMessage: (text) => Toast.show(text),
     showPoints: (type, integral) => IntegralToast.show(type, integral),
   });
-  void navigator.toNamed(AppRoutes.splash);
   const appState = new MyAppController();
-  void appState.fetchGrayConfig();
   createRoot(document.getElementById('root')!).render(<MyApp state={appState} />);
+  void opening.then(() => started(appState));
+}
 
+async function started(appState: MyAppController): Promise<void> {
+  UrlToAppPlugin.register(openDeepLink);
+  MethodChannel.listenToHost();
+  preloadFeed();
+  void navigator.toNamed(AppRoutes.splash);
+  void appState.fetchGrayConfig();
   if (Capacitor.isNativePlatform()) {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: '#00000000' });
@@ -65,4 +73,4 @@ async function main(): Promise<void> {
   void initServices();
 }
 
-void main();
+main();

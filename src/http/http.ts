@@ -5,9 +5,17 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { backEndOf } from './back-end-prefixes';
+import { EarlyAnswers } from './early-answers';
 import { QvInterceptor } from './qv-interceptor';
 import { withDeadline } from './request-deadline';
 import { XkInterceptor } from './xk-interceptor';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Asked ahead of its screen: a failure is reported when the screen takes the answer. */
+    reportLater?: boolean;
+  }
+}
 
 /** The HTTP method of a request; its name is written into the request's options. */
 export const RequestType = { get: 'get', post: 'post' } as const;
@@ -62,7 +70,7 @@ export class Http {
 
   /** The axios instance with the interceptors installed. */
   readonly client: AxiosInstance;
-  private readonly qv = new QvInterceptor();
+  readonly qv = new QvInterceptor();
   private readonly xk = new XkInterceptor();
 
   private constructor() {
@@ -83,7 +91,12 @@ export class Http {
     this.client.interceptors.response.use((response) => this.xk.onResponse(this.qv.onResponse(response)));
     // Errors: `QvInterceptor.onError` reports user-service failures and rejects, which ends the chain
     // (so `XkInterceptor.onError`, which would reject unchanged, never runs).
-    this.client.interceptors.response.use(undefined, (error: unknown) => this.qv.onError(error));
+    // An early request's failure is reported when a screen takes it (`EarlyAnswers`).
+    this.client.interceptors.response.use(undefined, (error: unknown) =>
+      error instanceof AxiosError && error.config?.reportLater
+        ? Promise.reject(error)
+        : this.qv.onError(error),
+    );
   }
 
   /** The client, made on first use and kept for the run. */
@@ -106,14 +119,20 @@ export class Http {
     }
     let body: T;
     try {
-      const response = await Http.instance.client.request<T>({
-        ...options,
-        headers: headers as AxiosRequestConfig['headers'],
-        url: path,
-        method,
-        data,
-        params,
-      });
+      const response = await EarlyAnswers.answer(
+        { method, path, params, data },
+        (early) =>
+          Http.instance.client.request<T>({
+            ...options,
+            headers: headers as AxiosRequestConfig['headers'],
+            url: path,
+            method,
+            data,
+            params,
+            reportLater: early || undefined,
+          }),
+        (error) => Http.instance.qv.onError(error),
+      );
       body = response.data;
       if (success) await success(body);
     } catch (error) {

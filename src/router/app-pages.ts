@@ -32,6 +32,17 @@ import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
 const homePage = () => import('../views/home/home-page');
+/** The splash's code; the home page's starts once the splash has had a frame to paint in. */
+const splashPage = () =>
+  import('../views/splash/splash-page').then((module) => {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void homePage();
+        void import('../views/home/user/user-binding');
+      }),
+    );
+    return module;
+  });
 
 // Pages whose bindings load with them: their controllers stay out of the first screen's JavaScript.
 const livePage = () => import('../views/live-details/live-details-page');
@@ -49,15 +60,17 @@ function withBinding(load: () => Promise<{ default: ComponentType; binding: (ent
  * The route table. Every screen is loaded lazily, so the first screen pulls in only what it needs.
  * Route names are also a server contract: a "NATIVE" module names its target route here.
  */
-export const AppPages: { routes: RouteDefinition[]; unknownRoute: RouteDefinition } = {
+export const AppPages: {
+  routes: RouteDefinition[];
+  unknownRoute: RouteDefinition;
+  preloadFirstPage: () => Promise<unknown>;
+} = {
+  /** Starts loading the code of the first page (and the home page after it) before its route is pushed. */
+  preloadFirstPage: splashPage,
   routes: [
     {
       name: AppRoutes.splash,
-      page: lazy(() => {
-        void homePage();
-        void import('../views/home/user/user-binding');
-        return import('../views/splash/splash-page');
-      }),
+      page: lazy(splashPage),
       binding: SplashBinding,
     },
     { name: AppRoutes.homePattern, page: lazy(homePage), binding: HomeBinding },

@@ -70,16 +70,34 @@ export const CustomMarqueeWidget = observer(function CustomMarqueeWidget(props: 
   // Out of sight (under another page) the title stands still: its timers end until it shows again.
   useOnScreen(boxRef, (shown) => controller.setShown(shown));
 
-  const { text, cycle } = controller;
-  useLayoutEffect(() => {
+  // The sizes come from a resize observer, which reports them after layout: reading them during the
+  // first render of a list's rows would force a layout of every row at once.
+  useEffect(() => {
     const box = boxRef.current;
     const span = textRef.current;
-    if (!box || !span) return;
-    const distance = Math.max(0, span.scrollWidth - box.clientWidth);
-    setOverflow(distance);
-    if (distance === 0 || typeof span.animate !== 'function') return;
+    if (!box || !span || typeof ResizeObserver === 'undefined') return;
+    const widths = new Map<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const size = entry.borderBoxSize?.[0];
+        widths.set(entry.target, size ? size.inlineSize : entry.contentRect.width);
+      }
+      const textWidth = widths.get(span);
+      const boxWidth = widths.get(box);
+      if (textWidth !== undefined && boxWidth !== undefined)
+        setOverflow(Math.max(0, Math.ceil(textWidth - boxWidth)));
+    });
+    observer.observe(box);
+    observer.observe(span);
+    return () => observer.disconnect();
+  }, []);
+
+  const { text, cycle } = controller;
+  useEffect(() => {
+    const span = textRef.current;
+    if (!span || overflow === 0 || typeof span.animate !== 'function') return;
     const motion = span.animate(
-      [{ transform: 'translateX(0)' }, { transform: `translateX(-${distance}px)` }],
+      [{ transform: 'translateX(0)' }, { transform: `translateX(-${overflow}px)` }],
       {
         duration: controller.cycleMs,
         easing: 'linear',
@@ -87,7 +105,7 @@ export const CustomMarqueeWidget = observer(function CustomMarqueeWidget(props: 
       },
     );
     return () => motion.cancel();
-  }, [text, cycle, controller]);
+  }, [text, cycle, overflow, controller]);
 
   const textStyle = marqueeTextStyle(props, controller.isRead);
   const fits = overflow === 0;

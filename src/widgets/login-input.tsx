@@ -1,6 +1,30 @@
-import { IonInput } from '@ionic/react';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { useState, type CSSProperties } from 'react';
 import { h, sp, w } from '../theme/design-canvas';
+
+// The text field is Ionic's element itself rather than its React wrapper: a wrapper would be defined in
+// the one module of all of Ionic's React components, which the first screen loads, and take the field's
+// code along into it.
+defineIonInput();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-input': DetailedHTMLProps<HTMLAttributes<HTMLIonInputElement>, HTMLIonInputElement> & {
+        fill?: 'outline' | 'solid';
+        mode?: 'md' | 'ios';
+        value?: string;
+        placeholder?: string;
+        maxlength?: number;
+        type?: 'text' | 'password';
+        enterkeyhint?: string;
+        errorText?: string;
+        onionInput?: (event: CustomEvent<{ value?: string | null }>) => void;
+      };
+    }
+  }
+}
 
 /** The label icons of the account forms, by asset name (src/assets/icons/<name>.svg). */
 const icons = import.meta.glob<string>('../assets/icons/*.svg', {
@@ -46,7 +70,7 @@ export function LoginInput({
         {src && <img src={src} alt="" style={{ width: w(18), height: w(18), marginRight: w(4) }} />}
         <span style={{ fontSize: sp(14), color: '#333333' }}>{label}</span>
       </div>
-      <IonInput
+      <ion-input
         fill="outline"
         mode="md"
         value={value}
@@ -57,7 +81,7 @@ export function LoginInput({
         errorText={error ?? undefined}
         className={error ? 'ion-invalid ion-touched' : undefined}
         style={{ fontSize: sp(14), '--border-radius': '4px', minHeight: h(40) } as CSSProperties}
-        onIonInput={(event) => {
+        onionInput={(event) => {
           const next = String(event.detail.value ?? '');
           setValue(next);
           setTouched(true);

@@ -1,19 +1,23 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { useBackHandler, useController } from '../../router/route-hooks';
-import { AskPolicy } from './ask-policy/ask-policy';
 import { Home } from './home';
 import { HomePageController, HomeTab } from './home-page-controller';
 import { HomeTabBar } from './home-tab-bar';
 import { HomeUpdateDialog } from './home-update-dialog';
 import './home.css';
-import { News } from './news/news';
-import { User } from './user/user';
-import { XkEvents } from './xk-events/xk-events';
 
 /** A tab's view; `shown` is whether it is the selected tab. */
 type TabView = (props: { shown: boolean }) => ReactNode;
+
+// The app opens on the home tab: the code of the others loads when one is first shown.
+const News = lazy(() => import('./news/news').then((module) => ({ default: module.News })));
+const AskPolicy = lazy(() =>
+  import('./ask-policy/ask-policy').then((module) => ({ default: module.AskPolicy })),
+);
+const XkEvents = lazy(() => import('./xk-events/xk-events').then((module) => ({ default: module.XkEvents })));
+const User = lazy(() => import('./user/user').then((module) => ({ default: module.User })));
 
 const TAB_VIEWS: Record<number, TabView> = {
   [HomeTab.home]: Home,
@@ -51,7 +55,9 @@ const HomePage = observer(function HomePage() {
                 data-hidden={!shown || undefined}
                 inert={!shown}
               >
-                <View shown={shown} />
+                <Suspense fallback={null}>
+                  <View shown={shown} />
+                </Suspense>
               </div>
             );
           })}

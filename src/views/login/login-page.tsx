@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
-import { PrivacyDialogHost } from '../splash/privacy-dialog-view';
+import { PrivacyDialogSlot } from '../splash/privacy-dialog-slot';
 import loginBg from './assets/login_bg.svg';
 import logo from './assets/logo.svg';
 import { LoginController } from './login-controller';
@@ -65,7 +65,7 @@ export const LoginPage = observer(function LoginPage() {
           <div style={{ height: `calc(${h(20)} + var(--ion-safe-area-bottom, 0px))` }} />
         </div>
       </IonContent>
-      <PrivacyDialogHost />
+      <PrivacyDialogSlot />
     </IonPage>
   );
 });

@@ -7,12 +7,14 @@ import { QenStorage } from '../../storage/qen-storage';
 import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
 import { PermissionUtil } from '../../service/permission-util';
+import { preloadFeed } from '../home/feed-preload';
 import { privacyDialogState } from './privacy-dialog';
 import { BOOT_ADVERT, SplashController } from './splash-controller';
 
 vi.mock('../../api/system-api', () => ({ SystemApi: { getHomeAd: vi.fn() } }));
 vi.mock('../../service/sdk-start-service', () => ({ SdkStartService: { start: vi.fn() } }));
 vi.mock('../../service/permission-util', () => ({ PermissionUtil: { request: vi.fn() } }));
+vi.mock('../home/feed-preload', () => ({ preloadFeed: vi.fn() }));
 
 const stack = () => navigator.stack.map((entry) => entry.name);
 const dialog = () => privacyDialogState.open;
@@ -84,11 +86,14 @@ describe('SplashController on the first start', () => {
     expect(PermissionUtil.request).not.toHaveBeenCalled();
   });
 
-  it('on "同意" at 2 s stores the consent, starts the SDKs, and goes home when the countdown ends', async () => {
+  it('on "同意" at 2 s stores the consent, asks for the feed, starts the SDKs, and goes home when the countdown ends', async () => {
     start();
     await vi.advanceTimersByTimeAsync(2000);
+    expect(preloadFeed).not.toHaveBeenCalled();
+    vi.mocked(preloadFeed).mockImplementation(() => expect(QenStorage.getPrivacyAgree()).toBe(true));
     dialog()!.onAgree();
     await vi.advanceTimersByTimeAsync(0);
+    expect(preloadFeed).toHaveBeenCalledOnce();
     expect(dialog()).toBeNull();
     expect(QenStorage.getPrivacyAgree()).toBe(true);
     expect(controller.agree).toBe(true);

@@ -6,6 +6,7 @@ import { navigator } from '../../router/navigator';
 import { QenStorage } from '../../storage/qen-storage';
 import { StorageKeys } from '../../storage/storage-keys';
 import { PermissionUtil } from '../../service/permission-util';
+import { preloadFeed } from '../home/feed-preload';
 import type { DialogHandle } from '../../widgets/overlay/overlay-store';
 import { PrivacyDialog } from './privacy-dialog';
 
@@ -101,6 +102,7 @@ export class SplashController {
     this.privacy?.close();
     this.privacy = null;
     QenStorage.savePrivacyAgree();
+    preloadFeed();
     runInAction(() => {
       this.agree = true;
     });

@@ -5,7 +5,7 @@ import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { NetworkImageCached } from '../../widgets/network-image-cached';
 import splashAsset from './assets/splash.svg';
-import { PrivacyDialogHost } from './privacy-dialog-view';
+import { PrivacyDialogSlot } from './privacy-dialog-slot';
 import { SplashController } from './splash-controller';
 import './splash.css';
 
@@ -44,7 +44,7 @@ export default function SplashPage() {
         assetPicture
       )}
       <SkipButton controller={controller} />
-      <PrivacyDialogHost />
+      <PrivacyDialogSlot />
     </IonPage>
   );
 }

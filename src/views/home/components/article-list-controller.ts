@@ -15,6 +15,8 @@ import { feedBlockOf, isQuickEntryBlock, type ColumnBlock, type QuickEntryKind }
 import { HomeLinks } from './home-links';
 
 export const ARTICLES_URL = '/api/getArticles';
+/** Rows of a page of a home tab's list (other lists keep the framework's 20). */
+export const HOME_TAB_PAGE_SIZE = 10;
 /** Most pictures a banner shows. */
 export const MAX_BANNERS = 5;
 /** How long the footer of a home tab stays in its loading state after the more-news question. */
@@ -34,6 +36,17 @@ export interface ArticleListOptions {
   isFirstColumn: boolean;
   isHomeTab?: boolean;
   tabController?: TabIndexSource | null;
+}
+
+/** The query of a column load besides the pages: a video block asks the column with its sub-columns. */
+export function columnLoadQuery(
+  columnId: number,
+  kind: ColumnLoadKind,
+  pageSize: number,
+): Record<string, number> {
+  return kind === 'videoHot'
+    ? { cid: columnId, containSubCols: 1 }
+    : { cid: columnId, rowNumber: 0, lastFileID: 0, pageSize };
 }
 
 /** The tag of a column's list: the column id, "_" and the home-tab flag. */
@@ -87,7 +100,7 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
   }
 
   onInit(): void {
-    if (this.isHomeTab) this.pageSize = 10;
+    if (this.isHomeTab) this.pageSize = HOME_TAB_PAGE_SIZE;
     void this.beforeNetData();
   }
 
@@ -197,12 +210,8 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
     article?: Article,
     load?: number,
   ): Promise<void> {
-    const params =
-      kind === 'videoHot'
-        ? { cid: columnId, containSubCols: 1 }
-        : { cid: columnId, rowNumber: 0, lastFileID: 0, pageSize: this.pageSize };
     try {
-      const body = await NewsApi.getArticles(params);
+      const body = await NewsApi.getArticles(columnLoadQuery(columnId, kind, this.pageSize));
       if (load !== undefined && load !== this.headLoad) return;
       runInAction(() => this.store(kind, body, article));
     } catch (error) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
+import { lazy, Suspense, useContext } from 'react';
 import { RouteEntryContext } from '../../../router/route-hooks';
 import { w } from '../../../theme/design-canvas';
 import { ListPageState } from '../../../widgets/list-page/list-page-state';
@@ -11,7 +11,7 @@ import {
   type TabIndexSource,
 } from './article-list-controller';
 import type { ColorSwatch } from './banner-colors';
-import { BannerItem } from './banner-item';
+import { BANNER_PADDING, BANNER_PICTURE_HEIGHT } from './banner-frame';
 import { feedRows, type FeedRow } from './feed-rows';
 import { ArticlesItem } from './news-item/articles-item';
 import { TopNews } from './top-news';
@@ -25,6 +25,15 @@ export interface ArticleListPageProps {
   /** The home news tabs' controller (home tabs only). */
   tabController?: TabIndexSource | null;
 }
+
+/** The carousel's code (and its swiper) loads with the first list that has a banner to show. */
+const BannerItem = lazy(() => import('./banner-item').then((module) => ({ default: module.BannerItem })));
+/** Holds the banner's place while its code loads, so the rows under it do not move. */
+const bannerSpace = (
+  <div style={{ padding: BANNER_PADDING }}>
+    <div style={{ height: BANNER_PICTURE_HEIGHT }} />
+  </div>
+);
 
 const divider = <div style={{ height: 0, borderTop: '0.5px solid #eeeeee', margin: `0 ${w(10)}` }} />;
 
@@ -53,11 +62,9 @@ const HeadRow = observer(function HeadRow({
       )}
       {row.banner && banners.length > 0 && (
         // A refreshed banner list builds a new carousel; until then the banner keeps the articles it has.
-        <BannerItem
-          key={banners.map((banner) => banner.fileID).join()}
-          bannerList={banners}
-          onBannerColor={onBannerColor}
-        />
+        <Suspense key={banners.map((banner) => banner.fileID).join()} fallback={bannerSpace}>
+          <BannerItem bannerList={banners} onBannerColor={onBannerColor} />
+        </Suspense>
       )}
       {row.article && (
         <ArticlesItem article={row.article} cid={controller.cid} tvAudioColumns={controller.tvAudioColumns} />

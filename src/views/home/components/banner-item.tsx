@@ -9,6 +9,7 @@ import { NetworkImageCached } from '../../../widgets/network-image-cached';
 import { useAutoPager } from '../../../widgets/use-auto-pager';
 import { ManagerPush } from '../../../navigation/manager-push';
 import { bannerColor, convertColor, type ColorSwatch } from './banner-colors';
+import { BANNER_PADDING, BANNER_PICTURE_HEIGHT } from './banner-frame';
 
 export const BANNER_INTERVAL_MS = 5000;
 
@@ -27,9 +28,9 @@ export function BannerItem({ bannerList, onBannerColor }: BannerItemProps) {
   const frameRef = useAutoPager(pager, banners.length);
   useEffect(() => () => pager.dispose(), [pager]);
 
-  const height = w(355 / 1.78);
+  const height = BANNER_PICTURE_HEIGHT;
   return (
-    <div ref={frameRef} data-testid="banner" style={{ padding: `${h(8)} ${w(10)}`, position: 'relative' }}>
+    <div ref={frameRef} data-testid="banner" style={{ padding: BANNER_PADDING, position: 'relative' }}>
       <Swiper
         loop={banners.length >= 2}
         speed={300}

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { Article } from '../../../../model/news/article';
 import type { ColumnChild } from '../../../../model/news/column-child';
 import { h } from '../../../../theme/design-canvas';
 import { articleRowKind, newsItemRowKind, type ArticleRowKind } from '../../../../navigation/manager-push';
-import { AdvertisingItem } from './advertising-item';
 import { LeaderReportItem } from './leader-report-item';
 import { quickEntryColumnsPerRow } from './quick-entry-lines';
 import { QuickentrymultiItem } from './quickentrymulti-item';
@@ -18,6 +17,11 @@ import { RightItemWidget } from './right-item-widget';
 import { ThreePicItem } from './three-pic-item';
 import { VideoItem } from './video-item';
 import { ZhuanTiItem } from './zhuan-ti-item';
+
+/** The advert strip's carousel (swiper) loads with the first advert row shown. */
+const AdvertisingItem = lazy(() =>
+  import('./advertising-item').then((module) => ({ default: module.AdvertisingItem })),
+);
 
 /**
  * The view of a row kind. A feed block draws what its list loaded onto its placeholder; the list gives a
@@ -57,7 +61,11 @@ function rowView(
     case 'zhuanTi':
       return <ZhuanTiItem article={article} />;
     case 'advert':
-      return <AdvertisingItem article={article} radius={5} />;
+      return (
+        <Suspense fallback={null}>
+          <AdvertisingItem article={article} radius={5} />
+        </Suspense>
+      );
     case 'live':
       return <LiveItem article={article} ratio={16 / 9} statusText="已结束" />;
     case 'active':

@@ -1,0 +1,94 @@
+// What the start-up measurements share: the browser, the servers, the stored consent, and the scripts
+// that a start loads before the first feed row is in view.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const BACK_END_PROBE = 'http://localhost:5303/qen-api/system/config/configKey/app.primary.color';
+/** A feed row of the list in view: covered pages and hidden tabs stay mounted but are inert. */
+export const SHOWN_ROW = '.qen-stack-entry:not([data-covered]) .qen-home-tab:not([inert]) [data-feed-row]';
+
+export const CONTEXT = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function waitForServer(url) {
+  for (let i = 0; i < 300; i++) {
+    if (await answers(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not start`);
+}
+
+/** `vite preview` of dist/ on `port`, and the development back end unless one answers already. */
+export async function startServers(port) {
+  const backEnd = (await answers(BACK_END_PROBE))
+    ? null
+    : spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-backend/main.ts'], { stdio: 'ignore' });
+  const preview = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort'],
+    { stdio: 'ignore' },
+  );
+  const stop = () => {
+    preview.kill();
+    backEnd?.kill();
+  };
+  try {
+    await Promise.all([waitForServer(`http://localhost:${port}`), waitForServer(BACK_END_PROBE)]);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return stop;
+}
+
+/** The gzip size of a script of dist/ by its address. */
+const gzipSizes = new Map();
+export function gzipSizeOf(url) {
+  const path = join('dist', new URL(url).pathname);
+  if (!gzipSizes.has(path)) gzipSizes.set(path, existsSync(path) ? gzipSync(readFileSync(path)).length : 0);
+  return gzipSizes.get(path);
+}
+
+/** The stored state of an app whose consent was given once: the start-up runs begin from it. */
+export async function consentState(browser, base) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page
+    .getByRole('dialog', { name: '隐私政策' })
+    .getByRole('button', { name: '同意', exact: true })
+    .click();
+  await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
+  await page.locator(SHOWN_ROW).first().waitFor({ timeout: 30_000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
