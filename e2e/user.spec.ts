@@ -160,6 +160,24 @@ test('a signed-in user sees the badge, checks in, deletes a message and logs out
   await expect(points.getByRole('button', { name: '已签到' })).toBeVisible();
   await expect(points.locator('.qen-checkin-step[data-checked]')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/user-earn-integral.png' });
+  // The rule button shows the activity's rules; the round button under the card closes them.
+  await points.getByRole('button', { name: '签到规则' }).click();
+  await expect(page.getByRole('dialog')).toContainText('连续签到7天后重新计算');
+  await page.screenshot({ path: 'test-results/user-earn-integral-rule.png' });
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Scrolled down, the header folds to its bar; a little back up and it unfolds.
+  const header = points.getByTestId('earn-header');
+  const scrollTo = (y: number) =>
+    points
+      .locator('ion-content')
+      .evaluate((content, top) => (content as HTMLIonContentElement).scrollToPoint(0, top), y);
+  await scrollTo(300);
+  await expect(header).toHaveAttribute('data-collapsed', 'true');
+  await expect.poll(() => header.evaluate((element) => element.getBoundingClientRect().height)).toBe(56);
+  await page.screenshot({ path: 'test-results/user-earn-integral-collapsed.png' });
+  await scrollTo(250);
+  await expect(header).not.toHaveAttribute('data-collapsed');
   await points.getByRole('button', { name: '返回' }).click();
 
   // Logout: back to a guest on "我的", and a reload keeps the guest.

@@ -12,6 +12,7 @@ import { navigator } from '../../router/navigator';
 import { QenController } from '../../session/qen-controller';
 import { LoginStorage } from '../../storage/login-storage';
 import { QenDialog } from '../../widgets/overlay/qen-dialog';
+import { FloatingHeaderController } from '../../widgets/collapsing-header/floating-header-controller';
 import { Toast } from '../../widgets/overlay/toast';
 
 const DAILY_NEWS = 'DAILYNEWS';
@@ -92,6 +93,8 @@ export class EarnIntegralController implements Lifecycle {
   activityInfo = new ActivityModel();
   taskTabs: DictModel[] = [];
   taskList: EarnIntegralTaskModel[] = [];
+  /** The blue header: 100 high at the top, down to its 56-high bar while scrolled. */
+  readonly header = new FloatingHeaderController(100, 56);
 
   private checkingIn = false;
 

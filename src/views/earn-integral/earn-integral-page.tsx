@@ -16,6 +16,9 @@ import {
   trophyOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import questionPicture from '../../assets/icons/icon_question.svg';
+import bannerPicture from '../../assets/images/earn_integral_banner.svg';
+import titlePicture from '../../assets/images/earn_integral_title.svg';
 import { config } from '../../config';
 import type { EarnIntegralTaskModel } from '../../model/activity/earn-integral-task-model';
 import { openArticleDetails } from '../../navigation/article-details-route';
@@ -24,7 +27,7 @@ import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { NetworkImageCached } from '../../widgets/network-image-cached';
-import { QenDialog } from '../../widgets/overlay/qen-dialog';
+import { RuleDialog } from '../../widgets/overlay/rule-dialog';
 import { Toast } from '../../widgets/overlay/toast';
 import {
   checkInSteps,
@@ -180,14 +183,40 @@ const Tasks = observer(function Tasks({ controller }: { controller: EarnIntegral
   );
 });
 
-/** The check-in rules over the dimmed page; its one button closes it. */
+/** The check-in rules over the dimmed page. */
 function showCheckinRule(text: string): void {
-  QenDialog.show(text, (dialog) => dialog.close(), {
-    title: '签到规则',
-    showCancel: false,
-    confirmText: '关闭',
-  });
+  RuleDialog.show(text);
 }
+
+/** The blue header over the banner: back arrow, title picture, rule button; it floats over the content. */
+const EarnHeader = observer(function EarnHeader({ controller }: { controller: EarnIntegralController }) {
+  const header = controller.header;
+  return (
+    <div
+      slot="fixed"
+      className="qen-earn-header"
+      data-testid="earn-header"
+      data-collapsed={header.collapsed || undefined}
+      style={{ height: `calc(${header.height}px + var(--ion-safe-area-top, 0px))` }}
+    >
+      <img className="qen-earn-header-banner" src={bannerPicture} alt="" />
+      <div className="qen-earn-bar">
+        <button type="button" className="qen-earn-plain" aria-label="返回" onClick={() => navigator.back()}>
+          <IonIcon icon={chevronBack} style={{ fontSize: sp(24) }} />
+        </button>
+        <img className="qen-earn-title" src={titlePicture} alt="积分中心" style={{ width: w(60) }} />
+        <button
+          type="button"
+          className="qen-earn-plain"
+          aria-label="签到规则"
+          onClick={() => showCheckinRule(controller.activityInfo.remark ?? '')}
+        >
+          <img src={questionPicture} alt="" style={{ width: w(22), height: w(22) }} />
+        </button>
+      </div>
+    </div>
+  );
+});
 
 const TILES = [
   { title: '投票', icon: checkmark, tap: () => Toast.show('敬请期待') },
@@ -213,32 +242,14 @@ const EarnIntegralPage = observer(function EarnIntegralPage() {
   const controller = useController(EarnIntegralController);
   return (
     <IonPage>
-      <IonContent>
-        <div className="qen-earn">
-          <div
-            className="qen-earn-bar"
-            style={{ height: h(56), paddingTop: 'var(--ion-safe-area-top, 0px)' }}
-          >
-            <button
-              type="button"
-              className="qen-earn-plain"
-              aria-label="返回"
-              onClick={() => navigator.back()}
-            >
-              <IonIcon icon={chevronBack} style={{ fontSize: sp(24) }} />
-            </button>
-            <span className="qen-earn-title" style={{ fontSize: sp(18) }}>
-              积分中心
-            </span>
-            <button
-              type="button"
-              className="qen-earn-plain"
-              aria-label="签到规则"
-              onClick={() => showCheckinRule(controller.activityInfo.remark ?? '')}
-            >
-              <IonIcon icon={helpCircleOutline} style={{ fontSize: sp(22) }} />
-            </button>
-          </div>
+      <IonContent scrollEvents onIonScroll={(event) => controller.header.onScroll(event.detail.scrollTop)}>
+        <EarnHeader controller={controller} />
+        <div
+          className="qen-earn"
+          style={{
+            paddingTop: `calc(${controller.header.expandedHeight}px + var(--ion-safe-area-top, 0px))`,
+          }}
+        >
           <div className="qen-earn-banner" style={{ height: h(44) }} />
           <div className="qen-earn-card" style={{ margin: `0 ${w(12)}`, padding: `${h(20)} ${w(14)}` }}>
             <CheckIn controller={controller} />

@@ -7,6 +7,8 @@ import { OverlayHost } from './overlay-host';
 import { overlayStore } from './overlay-store';
 import { QenDialog } from './qen-dialog';
 import { QVOverlayEntryDialog } from './qv-overlay-entry-dialog';
+import { RuleDialog } from './rule-dialog';
+import { navigator } from '../../router/navigator';
 
 afterEach(() => {
   act(() => {
@@ -19,6 +21,20 @@ afterEach(() => {
 });
 
 describe('OverlayHost', () => {
+  it.each([
+    { how: 'its close button', close: () => fireEvent.click(screen.getByRole('button', { name: '关闭' })) },
+    { how: 'the back key', close: () => act(() => void navigator.handleBack()) },
+  ])('shows the rule card with its text, and $how closes it', ({ close }) => {
+    render(<OverlayHost />);
+    act(() => void RuleDialog.show('每日签到得积分\n连续签到奖励更多'));
+
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.textContent).toBe('每日签到得积分\n连续签到奖励更多');
+    close();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(overlayStore.entries).toHaveLength(0);
+  });
+
   it('shows a dialog with its title, message and buttons; confirm keeps it, cancel closes it', () => {
     render(<OverlayHost />);
     const onConfirm = vi.fn();

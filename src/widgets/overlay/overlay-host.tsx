@@ -6,6 +6,7 @@ import { QenDialogView } from './qen-dialog-view';
 import { SnackbarView } from './snackbar-view';
 import { IntegralToastView, ToastView } from './toast-view';
 import { CameraPanelView } from './qv-overlay-entry-dialog';
+import { RuleDialogView } from './rule-dialog';
 import './overlay.css';
 
 function OverlayView({ entry }: { entry: OverlayEntry }) {
@@ -24,6 +25,8 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       return <SnackbarView entry={entry} />;
     case 'camera-panel':
       return <CameraPanelView entry={entry} />;
+    case 'rule-dialog':
+      return <RuleDialogView entry={entry} />;
   }
 }
 

@@ -57,6 +57,12 @@ export interface CameraPanelContent {
   onClose: () => void;
 }
 
+export interface RuleDialogContent {
+  kind: 'rule-dialog';
+  text: string;
+  onClose: () => void;
+}
+
 export type OverlayContent =
   | ToastContent
   | IntegralToastContent
@@ -64,7 +70,8 @@ export type OverlayContent =
   | LoadingContent
   | BottomSheetContent
   | SnackbarContent
-  | CameraPanelContent;
+  | CameraPanelContent
+  | RuleDialogContent;
 
 export type OverlayEntry = OverlayContent & { readonly id: number };
 
