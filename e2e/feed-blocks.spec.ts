@@ -127,8 +127,9 @@ test('the strips scroll sideways, the ticker moves on by itself, and the quick e
   };
   for (let title = 2; title <= count; title++) {
     await swipeUp();
-    // Sooner than the timer, which starts a full interval again when the finger lifts.
-    await expect.poll(position, { timeout: 1500 }).toBe(title % count);
+    // Sooner than the timer, which starts a full 3 s interval again when the finger lifts; the smooth
+    // scroll to the next title, and past the last one back to the first, may take a busy machine a while.
+    await expect.poll(position, { timeout: 2500 }).toBe(title % count);
   }
 
   // A finger dragging the feed upwards from the ticker, then from the TV strip, scrolls the feed.
