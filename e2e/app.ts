@@ -40,3 +40,21 @@ export function routeStack(page: Page): Promise<string[]> {
 export function topPage(page: Page) {
   return page.locator('.qen-stack-entry:not([data-covered])');
 }
+
+/** The development back end's sample account. */
+export const SAMPLE_ACCOUNT = { phone: '13800138000', password: 'Qc123456' } as const;
+
+/** Signs in with a password on the login screen on top, until the app says it worked. */
+export async function signInWithPassword(
+  page: Page,
+  { phone, password }: { phone: string; password: string } = SAMPLE_ACCOUNT,
+): Promise<void> {
+  const login = topPage(page);
+  await expect(login.locator('.qen-login')).toBeVisible();
+  await login.getByRole('button', { name: '密码登录' }).click();
+  await login.locator('ion-input input[placeholder="请输入手机号"]').fill(phone);
+  await login.locator('ion-input input[placeholder="请输入密码"]').fill(password);
+  await login.getByRole('checkbox', { name: '已阅读并同意' }).click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+}

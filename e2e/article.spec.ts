@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreeAndSkip, routeStack, startApp, topPage } from './app';
+import { agreeAndSkip, routeStack, startApp, signInWithPassword, topPage } from './app';
 import { resetBackend } from './backend';
 
-const PHONE = '13800138000';
-const PASSWORD = 'Qc123456';
 const CMS = 'http://localhost:5304';
 const CMS_H5 = 'http://localhost:5302';
 
@@ -48,14 +46,7 @@ async function count(page: Page, testId: string): Promise<number> {
 
 /** Signs in on the login screen that a detail action opened, with the account's password. */
 async function signInOnLoginScreen(page: Page): Promise<void> {
-  const login = topPage(page);
-  await expect(login.locator('.qen-login')).toBeVisible();
-  await login.getByRole('button', { name: '密码登录' }).click();
-  await login.locator('ion-input input[placeholder="请输入手机号"]').fill(PHONE);
-  await login.locator('ion-input input[placeholder="请输入密码"]').fill(PASSWORD);
-  await login.getByRole('checkbox', { name: '已阅读并同意' }).click();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await signInWithPassword(page);
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_details']);
 }
 

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreeAndSkip, openRoute, routeStack, startApp, topPage } from './app';
+import { agreeAndSkip, openRoute, routeStack, startApp, signInWithPassword, topPage } from './app';
 import { resetBackend } from './backend';
-
-const PHONE = '13800138000';
-const PASSWORD = 'Qc123456';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -12,18 +9,6 @@ test.beforeEach(async ({ request }) => {
 async function startHome(page: Page): Promise<void> {
   await startApp(page);
   await agreeAndSkip(page);
-}
-
-/** Signs in with the account's password on the login screen on top. */
-async function signIn(page: Page): Promise<void> {
-  const login = topPage(page);
-  await expect(login.locator('.qen-login')).toBeVisible();
-  await login.getByRole('button', { name: '密码登录' }).click();
-  await login.locator('ion-input input[placeholder="请输入手机号"]').fill(PHONE);
-  await login.locator('ion-input input[placeholder="请输入密码"]').fill(PASSWORD);
-  await login.getByRole('checkbox', { name: '已阅读并同意' }).click();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
 }
 
 test('the studio matrix: a card is liked after the login it asks for, and a studio opens its home page', async ({
@@ -42,7 +27,7 @@ test('the studio matrix: a card is liked after the login it asks for, and a stud
   await card.getByTestId('studio-点赞').click();
   await expect(page.getByText('请登录！')).toBeVisible();
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/matrix', '/login']);
-  await signIn(page);
+  await signInWithPassword(page);
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/matrix']);
   // The login sent no like of its own: the reader taps again.
   await expect(card.getByTestId('studio-点赞-count')).toHaveText(String(likes));
@@ -71,7 +56,7 @@ test('the studio matrix: a card is liked after the login it asks for, and a stud
 test("an account's home page leads to its article, which takes a comment", async ({ page }) => {
   await startHome(page);
   await openRoute(page, '/login', 'auth');
-  await signIn(page);
+  await signInWithPassword(page);
   await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
 
   await openRoute(page, '/zw_number');

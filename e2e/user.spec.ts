@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreeAndSkip, openRoute, routeStack, startApp, topPage } from './app';
+import { agreeAndSkip, openRoute, routeStack, startApp, signInWithPassword, topPage } from './app';
 import { resetBackend } from './backend';
 
-const PHONE = '13800138000';
-const PASSWORD = 'Qc123456';
 const CMS = 'http://localhost:5304';
 
 test.beforeEach(async ({ request }) => {
@@ -20,17 +18,6 @@ async function openUserTab(page: Page): Promise<void> {
 
 function dialog(page: Page) {
   return page.getByRole('dialog');
-}
-
-async function signIn(page: Page): Promise<void> {
-  const login = topPage(page);
-  await expect(login.locator('.qen-login')).toBeVisible();
-  await login.getByRole('button', { name: '密码登录' }).click();
-  await login.locator('ion-input input[placeholder="请输入手机号"]').fill(PHONE);
-  await login.locator('ion-input input[placeholder="请输入密码"]').fill(PASSWORD);
-  await login.getByRole('checkbox', { name: '已阅读并同意' }).click();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
 }
 
 test('a guest sees the sign-in on "我的", and every gated feature asks for the login and comes back', async ({
@@ -81,7 +68,7 @@ test('a signed-in user sees the badge, checks in, deletes a message and logs out
   await openUserTab(page);
   const tab = topPage(page);
   await tab.getByRole('button', { name: '登录/注册' }).click();
-  await signIn(page);
+  await signInWithPassword(page);
   await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
 
   await expect(tab.getByTestId('user-card')).toContainText('张青岑');
