@@ -16,6 +16,7 @@ import { HomeApi } from './home-api';
 import { IntegralApi } from './integral-api';
 import { MatrixApi } from './matrix-api';
 import { MediaApi } from './media-api';
+import { NewsApi } from './news-api';
 import { MediaLoginHook } from './media-login-hook';
 import { NewsEvent } from './news-event';
 import { XkUserApi } from './xk-user-api';
@@ -116,16 +117,16 @@ const operations: Record<string, Operation> = {
     answer: { success: true },
     result: { success: true },
   },
-  'MediaApi.isFavoriteArticle': {
-    call: () => MediaApi.isFavoriteArticle({ aid: 881201, uid: 3021, type: 2 }),
+  'NewsApi.isFavoriteArticle': {
+    call: () => NewsApi.isFavoriteArticle({ aid: 881201, uid: 3021, type: 2 }),
     method: 'GET',
     path: '/api/isFavoriteArticle',
     query: { aid: '881201', uid: '3021', type: '2' },
     answer: { success: true, isFavorite: false },
     result: { success: true, isFavorite: false },
   },
-  'MediaApi.favoriteArticle': {
-    call: () => MediaApi.favoriteArticle({ aid: 881201, uid: 3021, operate: 1, type: 2 }),
+  'NewsApi.favoriteArticle': {
+    call: () => NewsApi.favoriteArticle({ aid: 881201, uid: 3021, operate: 1, type: 2 }),
     method: 'GET',
     path: '/api/favoriteArticle',
     query: { aid: '881201', uid: '3021', operate: '1', type: '2' },

@@ -27,10 +27,7 @@ export type ReadArticleQuery = {
   type: 0;
 };
 
-/** Whose favourite an article is: "type" 0 for a CMS article, 2 for a media-account article. */
-export type FavoriteQuery = { aid: number; uid: number; type: 0 | 2 };
-
-/** Media accounts on the CMS, their articles, and the favourites of articles. */
+/** Media accounts on the CMS and their articles. */
 export class MediaApi {
   /** A media account's profile: {"success", "media"}. */
   static async getmediamedia(query: { mediaID: number }): Promise<Answer> {
@@ -57,16 +54,6 @@ export class MediaApi {
   /** Reports the reading of an article; its answer says nothing the app uses. */
   static async readArticle(query: ReadArticleQuery): Promise<unknown> {
     return Http.request('/api/readArticle', { params: query });
-  }
-
-  /** Whether the article is among the user's favourites: {"success", "isFavorite"}. */
-  static async isFavoriteArticle(query: FavoriteQuery): Promise<Answer> {
-    return answerObject(await Http.request('/api/isFavoriteArticle', { params: query }));
-  }
-
-  /** Adds ("operate" 1) or removes (0) a favourite: {"success", "msg"}. */
-  static async favoriteArticle(query: FavoriteQuery & { operate: 0 | 1 }): Promise<Answer> {
-    return answerObject(await Http.request('/api/favoriteArticle', { params: query }));
   }
 
   /** Posts a comment; callers read "success", "noAudit" (0 while it waits for review) and "msg". */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MediaApi } from '../../api/media-api';
+import { NewsApi } from '../../api/news-api';
 import { NewsEvent } from '../../api/news-event';
 import { config } from '../../config';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
@@ -148,7 +149,7 @@ export class MediaNewsDetailController extends CheckUserController implements Li
   async getIsCollect(): Promise<void> {
     if (!this.isLogin()) return;
     try {
-      const answer = await MediaApi.isFavoriteArticle({
+      const answer = await NewsApi.isFavoriteArticle({
         aid: this.articleId,
         uid: this.xkUser!.uid!,
         type: 2,
@@ -208,7 +209,7 @@ export class MediaNewsDetailController extends CheckUserController implements Li
     this.setPending('collecting', true);
     let answer: JsonObject;
     try {
-      answer = await MediaApi.favoriteArticle({
+      answer = await NewsApi.favoriteArticle({
         aid: this.articleId,
         uid: this.xkUser!.uid!,
         operate: adding ? 1 : 0,
