@@ -42,8 +42,24 @@ function ionicComponentsWithoutSideEffects(): Plugin {
   };
 }
 
+/**
+ * @ionic/react builds some of its components with calls that carry no pure mark, so the bundler keeps
+ * them (and the Ionic components they wrap: nav, tabs, router outlet, back button) even where no page
+ * uses them. The calls only make component objects; marking them lets the unused ones go.
+ */
+const UNMARKED_COMPONENT_CALL = /^(const \w+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
+function ionicReactComponentsPure(): Plugin {
+  return {
+    name: 'qen-ionic-react-pure',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      return { code: code.replace(UNMARKED_COMPONENT_CALL, '$1/*@__PURE__*/ $2'), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireSettings(mode), ionicComponentsWithoutSideEffects()],
+  plugins: [react(), requireSettings(mode), ionicComponentsWithoutSideEffects(), ionicReactComponentsPure()],
   server: { port: 5300, strictPort: true },
   preview: { port: 5300, strictPort: true },
   build: { target: 'es2022', chunkSizeWarningLimit: 1024 },

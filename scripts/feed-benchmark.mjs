@@ -244,9 +244,19 @@ async function measureFeed(browser, withBlocks) {
   while (pages < TOTAL / PAGE_SIZE) {
     const before = pages;
     const element = await scroller();
-    await element.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    // As a finger does, the list passes through the rows above its end before it gets there: a jump
+    // straight from the old end to the new one would not tell the list that it has left the end.
     const deadline = Date.now() + 5000;
-    while (pages === before && Date.now() < deadline) await page.waitForTimeout(30);
+    while (pages === before && Date.now() < deadline) {
+      await element.evaluate(async (el) => {
+        el.scrollTop = el.scrollHeight - 2 * el.clientHeight;
+        await new Promise((frame) => requestAnimationFrame(frame));
+        el.scrollTop = el.scrollHeight;
+      });
+      const retry = Date.now() + 1000;
+      while (pages === before && Date.now() < retry) await page.waitForTimeout(30);
+    }
+    await element.dispose();
     if (pages === before) throw new Error(`Loading stopped after ${pages} pages`);
   }
   await page.waitForTimeout(300);

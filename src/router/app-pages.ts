@@ -1,32 +1,7 @@
 import { lazy, type ComponentType } from 'react';
-import { BindPhoneBinding } from '../views/bind-phone/bind-phone-binding';
-import {
-  ClosureAccountBinding,
-  ClosureAccountConfirmBinding,
-} from '../views/closure-account/closure-account-binding';
-import { ForgetPasswordBinding } from '../views/forget-password/forget-password-binding';
 import { HomeBinding } from '../views/home/home-binding';
-import { InviteCodeBinding } from '../views/invite-code/invite-code-binding';
-import { LoginBinding } from '../views/login/login-binding';
-import { MatrixBinding } from '../views/matrix/matrix-binding';
-import { MediaNewsDetailBinding } from '../views/media-details/media-news-detail-binding';
-import { ImgDetailsBinding, NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
-import { StudioHomeBinding } from '../views/studio-home/studio-home-binding';
-import { WebBinding } from '../views/web/web-binding';
-import { HomeSearchBinding } from '../views/home-search/home-search-binding';
-import { NewSearchBinding } from '../views/news-search/new-search-binding';
-import { NewSearchListBinding } from '../views/news-search/new-search-list-binding';
-import { ScancodeBinding } from '../views/scancode/scancode-binding';
-import { PosterBinding } from '../views/share-poster/poster-binding';
-import { SecondNewsBinding } from '../views/home/second/second-news-binding';
-import { NewsChannelBinding } from '../views/home/news-channel/news-channel-binding';
 import { lazyBinding } from './lazy-binding';
-import { RealAuthBinding } from '../views/real-auth/real-auth-binding';
-import { RegisterBinding } from '../views/register/register-binding';
-import { ZwNumberBinding } from '../views/zw-number/zw-number-binding';
-import { ZwhHomeBinding } from '../views/zw-number-home/zwh-home-binding';
-import { ZwhMoreBinding } from '../views/zw-number-more/zwh-more-binding';
 import type { RouteDefinition, RouteEntry } from './navigator';
 import { AppRoutes } from './app-routes';
 
@@ -74,71 +49,98 @@ export const AppPages: {
       binding: SplashBinding,
     },
     { name: AppRoutes.homePattern, page: lazy(homePage), binding: HomeBinding },
-    { name: AppRoutes.login, page: lazy(() => import('../views/login/login-page')), binding: LoginBinding },
+    {
+      name: AppRoutes.login,
+      page: lazy(() => import('../views/login/login-page')),
+      binding: lazyBinding(async () => (await import('../views/login/login-binding')).LoginBinding),
+    },
     {
       name: AppRoutes.register,
       page: lazy(() => import('../views/register/register-page')),
-      binding: RegisterBinding,
+      binding: lazyBinding(async () => (await import('../views/register/register-binding')).RegisterBinding),
     },
     {
       name: AppRoutes.forgetPassword,
       page: lazy(() => import('../views/forget-password/forget-password-page')),
-      binding: ForgetPasswordBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/forget-password/forget-password-binding')).ForgetPasswordBinding,
+      ),
     },
     {
       name: AppRoutes.bindPhone,
       page: lazy(() => import('../views/bind-phone/bind-phone-page')),
-      binding: BindPhoneBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/bind-phone/bind-phone-binding')).BindPhoneBinding,
+      ),
     },
     {
       name: AppRoutes.closureAccount,
       page: lazy(() => import('../views/closure-account/closure-account-page')),
-      binding: ClosureAccountBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/closure-account/closure-account-binding')).ClosureAccountBinding,
+      ),
     },
     {
       name: AppRoutes.closureAccountConfirm,
       page: lazy(() => import('../views/closure-account/closure-account-confirm-page')),
-      binding: ClosureAccountConfirmBinding,
+      binding: lazyBinding(
+        async () =>
+          (await import('../views/closure-account/closure-account-binding')).ClosureAccountConfirmBinding,
+      ),
     },
     {
       name: AppRoutes.inviteCodeBind,
       page: lazy(() => import('../views/invite-code/invite-code-page')),
-      binding: InviteCodeBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/invite-code/invite-code-binding')).InviteCodeBinding,
+      ),
     },
     {
       name: AppRoutes.realAuth,
       page: lazy(() => import('../views/real-auth/real-auth-page')),
-      binding: RealAuthBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/real-auth/real-auth-binding')).RealAuthBinding,
+      ),
     },
     {
       name: AppRoutes.newsDetails,
       page: lazy(() => import('../views/news-details/news-details-page')),
-      binding: NewsDetailsBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/news-details/news-details-binding')).NewsDetailsBinding,
+      ),
     },
     {
       name: AppRoutes.imgDetails,
       page: lazy(() => import('../views/news-details/img-details-page')),
-      binding: ImgDetailsBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/news-details/news-details-binding')).ImgDetailsBinding,
+      ),
     },
     {
       name: AppRoutes.sharePoster,
       page: lazy(() => import('../views/share-poster/poster-page')),
-      binding: PosterBinding,
+      binding: lazyBinding(async () => (await import('../views/share-poster/poster-binding')).PosterBinding),
     },
     {
       name: AppRoutes.homeSearch,
       page: lazy(() => import('../views/home-search/home-search-page')),
-      binding: HomeSearchBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/home-search/home-search-binding')).HomeSearchBinding,
+      ),
     },
     {
       name: AppRoutes.newsSearch,
       page: lazy(() => import('../views/news-search/new-search-view')),
-      binding: NewSearchBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/news-search/new-search-binding')).NewSearchBinding,
+      ),
     },
     {
       name: AppRoutes.newsSearchList,
       page: lazy(() => import('../views/news-search/new-search-list-page')),
-      binding: NewSearchListBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/news-search/new-search-list-binding')).NewSearchListBinding,
+      ),
     },
     {
       name: AppRoutes.liveDetails,
@@ -168,40 +170,54 @@ export const AppPages: {
     {
       name: AppRoutes.mediaDetails,
       page: lazy(() => import('../views/media-details/media-news-detail-page')),
-      binding: MediaNewsDetailBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/media-details/media-news-detail-binding')).MediaNewsDetailBinding,
+      ),
     },
     {
       name: AppRoutes.zwNumber,
       page: lazy(() => import('../views/zw-number/zw-number-page')),
-      binding: ZwNumberBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/zw-number/zw-number-binding')).ZwNumberBinding,
+      ),
     },
     {
       name: AppRoutes.zwNumberMore,
       page: lazy(() => import('../views/zw-number-more/zwh-more-page')),
-      binding: ZwhMoreBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/zw-number-more/zwh-more-binding')).ZwhMoreBinding,
+      ),
     },
     {
       name: AppRoutes.zwNumberHome,
       page: lazy(() => import('../views/zw-number-home/zwh-home-page')),
-      binding: ZwhHomeBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/zw-number-home/zwh-home-binding')).ZwhHomeBinding,
+      ),
     },
     {
       name: AppRoutes.matrix,
       page: lazy(() => import('../views/matrix/matrix-page')),
-      binding: MatrixBinding,
+      binding: lazyBinding(async () => (await import('../views/matrix/matrix-binding')).MatrixBinding),
     },
     { name: AppRoutes.studioMore, page: lazy(() => import('../views/studio-more/studio-more-page')) },
     {
       name: AppRoutes.studioHomePage,
       page: lazy(() => import('../views/studio-home/studio-home-page')),
-      binding: StudioHomeBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/studio-home/studio-home-binding')).StudioHomeBinding,
+      ),
     },
     {
       name: AppRoutes.scancode,
       page: lazy(() => import('../views/scancode/scancode-page')),
-      binding: ScancodeBinding,
+      binding: lazyBinding(async () => (await import('../views/scancode/scancode-binding')).ScancodeBinding),
     },
-    { name: AppRoutes.webPage, page: lazy(() => import('../views/web/web-page')), binding: WebBinding },
+    {
+      name: AppRoutes.webPage,
+      page: lazy(() => import('../views/web/web-page')),
+      binding: lazyBinding(async () => (await import('../views/web/web-binding')).WebBinding),
+    },
     // The user centre of the "我的" tab.
     { name: AppRoutes.userDetail, page: lazy(() => import('../views/user-detail/user-detail-page')) },
     { name: AppRoutes.setting, ...withBinding(() => import('../views/setting/setting-page')) },
@@ -224,12 +240,16 @@ export const AppPages: {
     {
       name: AppRoutes.secondNews,
       page: lazy(() => import('../views/home/second/second-news-view')),
-      binding: SecondNewsBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/home/second/second-news-binding')).SecondNewsBinding,
+      ),
     },
     {
       name: AppRoutes.newsChannel,
       page: lazy(() => import('../views/home/news-channel/channel-manager')),
-      binding: NewsChannelBinding,
+      binding: lazyBinding(
+        async () => (await import('../views/home/news-channel/news-channel-binding')).NewsChannelBinding,
+      ),
     },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
     {
