@@ -249,8 +249,11 @@ async function measureFeed(browser, withBlocks) {
     const deadline = Date.now() + 5000;
     while (pages === before && Date.now() < deadline) {
       await element.evaluate(async (el) => {
+        const frame = () => new Promise((next) => requestAnimationFrame(next));
         el.scrollTop = el.scrollHeight - 2 * el.clientHeight;
-        await new Promise((frame) => requestAnimationFrame(frame));
+        // Two frames: the list's observers see the rows above the end in the first one's rendering.
+        await frame();
+        await frame();
         el.scrollTop = el.scrollHeight;
       });
       const retry = Date.now() + 1000;

@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { AppSettingsPlugin } from '../plugin/app-settings-plugin';
@@ -22,8 +21,12 @@ function fromCapacitor(state: PermissionState | 'limited'): PermissionStatus {
   return 'unavailable';
 }
 
+/** The camera plugin loads with the first question about the camera, not with the first screen. */
+const cameraPlugin = async () => (await import('@capacitor/camera')).Camera;
+
 async function cameraStatus(): Promise<PermissionStatus> {
-  if (Capacitor.isNativePlatform()) return fromCapacitor((await Camera.checkPermissions()).camera);
+  if (Capacitor.isNativePlatform())
+    return fromCapacitor((await (await cameraPlugin()).checkPermissions()).camera);
   if (!globalThis.navigator?.mediaDevices?.getUserMedia) return 'unavailable';
   try {
     const { state } = await globalThis.navigator.permissions.query({ name: 'camera' as PermissionName });
@@ -36,7 +39,8 @@ async function cameraStatus(): Promise<PermissionStatus> {
 
 async function requestCamera(): Promise<boolean> {
   if (Capacitor.isNativePlatform()) {
-    return (await Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted';
+    const camera = await cameraPlugin();
+    return (await camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted';
   }
   try {
     const stream = await globalThis.navigator.mediaDevices.getUserMedia({ video: true });

@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { HomeLayoutModel } from '../../model/home/home-layout-model';
 import type { ColumnChild } from '../../model/news/column-child';
 import { useController, useRouteEntry } from '../../router/route-hooks';
@@ -67,13 +59,10 @@ const TitleBar = observer(function TitleBar({
   );
 });
 
-const NewsTabs = observer(function NewsTabs({
-  controller,
-  pageHeight,
-}: {
-  controller: HomeController;
-  pageHeight: number;
-}) {
+/** The lists fill the height under the pinned bars, so the header scrolls away exactly once. */
+const NEWS_PAGES_HEIGHT = `calc(100% - ${TITLE_BAR_HEIGHT} - ${NEWS_TAB_BAR_HEIGHT})`;
+
+const NewsTabs = observer(function NewsTabs({ controller }: { controller: HomeController }) {
   const tabs = useMemo<TabIndexSource>(
     () => ({
       get index() {
@@ -85,7 +74,7 @@ const NewsTabs = observer(function NewsTabs({
   const columns = controller.newsTabs;
   if (controller.newsTabsFailed && columns.length === 0) {
     return (
-      <div className="qen-home-news-retry" style={{ height: pageHeight || undefined }}>
+      <div className="qen-home-news-retry" style={{ height: NEWS_PAGES_HEIGHT }}>
         <ColumnsRetry onRetry={() => void controller.fetchNewsTabs()} />
       </div>
     );
@@ -104,7 +93,7 @@ const NewsTabs = observer(function NewsTabs({
           onSelect={(index) => controller.selectNewsTab(index)}
         />
       </div>
-      <div className="qen-home-news-pages" style={{ height: pageHeight || undefined }}>
+      <div className="qen-home-news-pages" style={{ height: NEWS_PAGES_HEIGHT }}>
         <ColumnPages
           key={columns.map((column) => column.columnID).join(',')}
           count={columns.length}
@@ -126,8 +115,6 @@ export const Home = observer(function Home({ shown }: { shown: boolean }) {
   const controller = useController(HomeController);
   const scroller = useRef<HTMLDivElement>(null);
   const fade = useRef<HTMLDivElement>(null);
-  const pinned = useRef<HTMLDivElement>(null);
-  const [pageHeight, setPageHeight] = useState(0);
   const [headerPinned, setHeaderPinned] = useState(false);
 
   useEffect(() => {
@@ -141,16 +128,12 @@ export const Home = observer(function Home({ shown }: { shown: boolean }) {
     setHeaderPinned(element.scrollTop >= element.scrollHeight - element.clientHeight - 1);
   }, [controller]);
 
-  // The lists fill the height under the pinned bars, so the header scrolls away exactly once.
-  useLayoutEffect(() => {
+  // A new size of the page may pin or unpin the header. The observer reports after layout, so the first
+  // render of the lists forces none.
+  useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const measure = () => {
-      setPageHeight(Math.max(0, element.clientHeight - (pinned.current?.offsetHeight ?? 0)));
-      onScroll();
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(onScroll);
     observer.observe(element);
     return () => observer.disconnect();
   }, [onScroll]);
@@ -158,11 +141,6 @@ export const Home = observer(function Home({ shown }: { shown: boolean }) {
   return (
     <div className="qen-home" data-inner-scroll={headerPinned || undefined}>
       <div ref={fade} className="qen-home-measure" style={{ height: FADE_EXTENT }} />
-      <div
-        ref={pinned}
-        className="qen-home-measure"
-        style={{ height: `calc(${TITLE_BAR_HEIGHT} + ${NEWS_TAB_BAR_HEIGHT})` }}
-      />
       <div ref={scroller} className="qen-home-scroll" onScroll={onScroll}>
         <div className="qen-home-header" style={{ paddingTop: FADE_EXTENT }}>
           <img
@@ -176,7 +154,7 @@ export const Home = observer(function Home({ shown }: { shown: boolean }) {
           <HomeFunRow modules={controller.funList} onOpen={openModule} />
           <HomeMiddleAd controller={controller} />
         </div>
-        <NewsTabs controller={controller} pageHeight={pageHeight} />
+        <NewsTabs controller={controller} />
       </div>
       <TitleBar controller={controller} shown={shown} />
     </div>

@@ -76,7 +76,9 @@ export const SmartRefreshWidget = observer(function SmartRefreshWidget({
     [scrollParent],
   );
 
-  // The next page when the user reaches the end, and again when they pull on past it.
+  // The next page when the user reaches the end, and again when they pull on past it. The position is
+  // read once a frame, before the frame's own layout: read in the scroll event, it would force a layout
+  // of the rows the list has just changed there, and the frame would lay them out a second time.
   const latestLoadMore = useRef(loadMore);
   useEffect(() => {
     latestLoadMore.current = loadMore;
@@ -84,7 +86,14 @@ export const SmartRefreshWidget = observer(function SmartRefreshWidget({
   useEffect(() => {
     if (!scrollParent) return;
     const end = new EndReach(RefreshDefaults.footerTriggerDistance, () => latestLoadMore.current());
-    const onScroll = () => end.scrolled(scrollParent);
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        end.scrolled(scrollParent);
+      });
+    };
     let touchY: number | null = null;
     const onTouchStart = (event: TouchEvent) => (touchY = event.touches[0]?.clientY ?? null);
     const onTouchMove = (event: TouchEvent) => {
@@ -101,6 +110,7 @@ export const SmartRefreshWidget = observer(function SmartRefreshWidget({
     scrollParent.addEventListener('touchmove', onTouchMove, { passive: true });
     scrollParent.addEventListener('wheel', onWheel, { passive: true });
     return () => {
+      cancelAnimationFrame(frame);
       scrollParent.removeEventListener('scroll', onScroll);
       scrollParent.removeEventListener('touchstart', onTouchStart);
       scrollParent.removeEventListener('touchmove', onTouchMove);
