@@ -26,8 +26,20 @@ interface Registration {
   built: { owner: number; instance: unknown }[];
 }
 
+/**
+ * Each type's own number. A type's name does not tell it from another: a minified build gives classes
+ * of different chunks the same short names.
+ */
+const typeNumbers = new WeakMap<ControllerType<unknown>, number>();
+let typesNumbered = 0;
+
 function keyOf(type: ControllerType<unknown>, tag?: string): string {
-  return tag === undefined ? type.name : `${type.name}#${tag}`;
+  let number = typeNumbers.get(type);
+  if (number === undefined) {
+    number = ++typesNumbered;
+    typeNumbers.set(type, number);
+  }
+  return tag === undefined ? String(number) : `${number}#${tag}`;
 }
 
 function start(instance: unknown): void {
@@ -111,7 +123,8 @@ export class ControllerRegistry {
    */
   find<T>(type: ControllerType<T>, tag?: string, requester = this.currentOwner): T {
     const found = this.findOrNull(type, tag, requester);
-    if (found === null) throw new Error(`No controller ${keyOf(type, tag)} is registered`);
+    if (found === null)
+      throw new Error(`No controller ${type.name}${tag === undefined ? '' : `#${tag}`} is registered`);
     return found;
   }
 

@@ -142,6 +142,17 @@ describe('Navigator', () => {
     expect(registry.find(HomeController)).not.toBe(home);
   });
 
+  it('tells two controller types apart by the types themselves, not by their names', () => {
+    // What a minified build does to classes of two chunks.
+    const FirstController = class Controller {};
+    const SecondController = class Controller {};
+    registry.lazyPut(FirstController, () => new FirstController());
+    expect(registry.findOrNull(SecondController)).toBeNull();
+    registry.lazyPut(SecondController, () => new SecondController());
+    expect(registry.find(FirstController)).toBeInstanceOf(FirstController);
+    expect(registry.find(SecondController)).toBeInstanceOf(SecondController);
+  });
+
   it('hands the back key to an overlay first, then to the page, then goes back', async () => {
     void nav.toNamed('/login');
     const removeInterceptor = nav.interceptBack(() => true);
