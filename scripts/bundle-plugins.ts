@@ -1,0 +1,132 @@
+// The bundler's own settings for this app's libraries: what it may leave out, split or fetch early.
+import * as icons from 'ionicons/icons';
+import type { Plugin } from 'vite';
+
+/**
+ * @ionic/core declares no side-effect-free modules, so the bundler would keep every Ionic component.
+ * Its per-component modules only define custom elements when asked to, which lets the unused ones go.
+ */
+export function ionicComponentsWithoutSideEffects(): Plugin {
+  return {
+    name: 'qen-ionic-side-effects',
+    transform(code, id) {
+      if (/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id)) {
+        return { code, map: null, moduleSideEffects: false };
+      }
+      return null;
+    },
+  };
+}
+
+/**
+ * @ionic/react builds some of its components with calls that carry no pure mark, so the bundler keeps
+ * them (and the Ionic components they wrap: nav, tabs, router outlet, back button) even where no page
+ * uses them. The calls only make component objects; marking them lets the unused ones go.
+ */
+const UNMARKED_COMPONENT_CALL =
+  /^(const \w+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
+export function ionicReactComponentsPure(): Plugin {
+  return {
+    name: 'qen-ionic-react-pure',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      return { code: code.replace(UNMARKED_COMPONENT_CALL, '$1/*@__PURE__*/ $2'), map: null };
+    },
+  };
+}
+
+/**
+ * What the first screen needs before it can draw, fetched beside the entry rather than after it has run:
+ * the splash page's code, and the browser side of the plugins that start-up calls at once (the store,
+ * the orientation lock). The dynamic imports that load them then find them fetched.
+ */
+const FIRST_SCREEN_MODULES = [
+  /[\\/]src[\\/]views[\\/]splash[\\/]splash-page\.tsx$/,
+  /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+  /[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/,
+];
+export function preloadFirstScreen(): Plugin {
+  let base = '/';
+  return {
+    name: 'qen-preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        // The entry's own imports are linked by the bundler already.
+        const files = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.imports));
+        const linked = files.size;
+        const css = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
+          if (!chunk || chunk.isEntry || files.has(fileName)) return;
+          files.add(fileName);
+          chunk.viteMetadata?.importedCss.forEach((file) => css.add(file));
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of chunks) {
+          const id = chunk.facadeModuleId;
+          if (id && FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id))) add(chunk.fileName);
+        }
+        return [
+          ...[...files].slice(linked).map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+          ...[...css].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: base + file },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * "ionicons/icons" is one module of every icon, so the chunk that first imports an icon would carry all
+ * the icons any page uses. In the build each imported icon becomes a module of its own, which travels
+ * with the pages that show it.
+ */
+const ICONS_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']ionicons\/icons["'];?/g;
+const ICON_SOURCE = 'virtual:qen-icon/';
+export function ioniconsOnePerModule(): Plugin {
+  return {
+    name: 'qen-ionicons-one-per-module',
+    apply: 'build',
+    transform(code, id) {
+      if (id.includes('node_modules') || !code.includes('ionicons/icons')) return null;
+      const split = code.replace(ICONS_IMPORT, (statement, names: string) => {
+        const imports = names
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean)
+          .map((specifier) => {
+            const [name, local = name] = specifier.split(/\s+as\s+/);
+            return `import { ${name} as ${local} } from "${ICON_SOURCE}${name}";`;
+          });
+        // As many lines as the statement had, so that the lines after it keep their numbers.
+        return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+      });
+      return split === code ? null : { code: split, map: null };
+    },
+    resolveId(source) {
+      return source.startsWith(ICON_SOURCE) ? `\0${source}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${ICON_SOURCE}`)) return null;
+      const name = id.slice(ICON_SOURCE.length + 1);
+      const icon = (icons as Record<string, string>)[name];
+      if (typeof icon !== 'string') this.error(`"ionicons/icons" has no icon "${name}"`);
+      return `export const ${name} = ${JSON.stringify(icon)};`;
+    },
+  };
+}
