@@ -58,24 +58,32 @@ export function preloadFirstScreen(): Plugin {
       handler(_html, context) {
         const bundle = context.bundle;
         if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-        // The entry's own imports are linked by the bundler already.
-        const files = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.imports));
-        const linked = files.size;
+        const chunks = new Map(
+          Object.values(bundle)
+            .filter((file) => file.type === 'chunk')
+            .map((chunk) => [chunk.fileName, chunk]),
+        );
+        // The entry and its own imports are linked by the bundler already.
+        const linked = new Set(
+          [...chunks.values()]
+            .filter((chunk) => chunk.isEntry)
+            .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        );
+        const files = new Set<string>();
         const css = new Set<string>();
         const add = (fileName: string) => {
-          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
-          if (!chunk || chunk.isEntry || files.has(fileName)) return;
+          const chunk = chunks.get(fileName);
+          if (!chunk || linked.has(fileName) || files.has(fileName)) return;
           files.add(fileName);
           chunk.viteMetadata?.importedCss.forEach((file) => css.add(file));
           chunk.imports.forEach(add);
         };
-        for (const chunk of chunks) {
+        for (const chunk of chunks.values()) {
           const id = chunk.facadeModuleId;
           if (id && FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id))) add(chunk.fileName);
         }
         return [
-          ...[...files].slice(linked).map((file) => ({
+          ...[...files].map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
             injectTo: 'head' as const,

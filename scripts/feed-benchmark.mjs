@@ -251,7 +251,7 @@ async function measureFeed(browser, withBlocks) {
       await element.evaluate(async (el) => {
         const frame = () => new Promise((next) => requestAnimationFrame(next));
         el.scrollTop = el.scrollHeight - 2 * el.clientHeight;
-        // Two frames: the list's observers see the rows above the end in the first one's rendering.
+        // Two frames: the list reads its position in an animation frame, and must read this one first.
         await frame();
         await frame();
         el.scrollTop = el.scrollHeight;
