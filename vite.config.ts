@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import {
+  homeScreenChunk,
   ionicComponentsWithoutSideEffects,
   ionicReactComponentsPure,
   ioniconsOnePerModule,
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
     ionicReactComponentsPure(),
     ioniconsOnePerModule(),
     preloadFirstScreen(),
+    homeScreenChunk(),
   ],
   server: { port: 5300, strictPort: true },
   preview: { port: 5300, strictPort: true },

@@ -30,9 +30,46 @@ export function ionicReactComponentsPure(): Plugin {
     name: 'qen-ionic-react-pure',
     transform(code, id) {
       if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-      return { code: code.replace(UNMARKED_COMPONENT_CALL, '$1/*@__PURE__*/ $2'), map: null };
+      const marked = code.replace(UNMARKED_COMPONENT_CALL, '$1/*@__PURE__*/ $2');
+      return { code: pureReactClasses(marked, this.parse(marked)), map: null };
     },
   };
+}
+
+/** A top-level `class X extends React.Something`, as the parser gives it. */
+interface ReactClass {
+  start: number;
+  end: number;
+  id: { name: string };
+}
+
+function isReactClass(node: unknown): node is ReactClass {
+  const { type, id, superClass } = node as {
+    type: string;
+    id?: { name?: unknown } | null;
+    superClass?: { type: string; object?: { type: string; name?: unknown } } | null;
+  };
+  return (
+    type === 'ClassDeclaration' &&
+    typeof id?.name === 'string' &&
+    superClass?.type === 'MemberExpression' &&
+    superClass.object?.type === 'Identifier' &&
+    superClass.object.name === 'React'
+  );
+}
+
+/**
+ * A class that extends `React.Component` reads a property of an import as it is made, which the
+ * bundler must assume may have effects: it keeps what such a class draws (tabs, back button, router
+ * outlet) even where no page uses the class. Made inside a marked call, each goes when unused.
+ */
+export function pureReactClasses(code: string, program: { body: readonly unknown[] }): string {
+  let result = code;
+  for (const node of program.body.filter(isReactClass).reverse()) {
+    const body = result.slice(node.start, node.end);
+    result = `${result.slice(0, node.start)}const ${node.id.name} = /*@__PURE__*/ (() => ${body})();${result.slice(node.end)}`;
+  }
+  return result;
 }
 
 /**
@@ -95,6 +132,81 @@ export function preloadFirstScreen(): Plugin {
           })),
         ];
       },
+    },
+  };
+}
+
+/** What the plugin below needs of the module graph: a module's static imports, and whether it is an entry. */
+export interface ModuleGraph {
+  ids: Iterable<string>;
+  staticImports: (id: string) => readonly string[];
+  isEntry: (id: string) => boolean;
+}
+
+function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    graph.staticImports(id).forEach(visit);
+  };
+  roots.forEach(visit);
+  return seen;
+}
+
+/** The screen after the splash: the home page, and the user tab it opens with. */
+const HOME_SCREEN_MODULES = [
+  /[\\/]src[\\/]views[\\/]home[\\/]home-page\.tsx$/,
+  /[\\/]src[\\/]views[\\/]home[\\/]user[\\/]user-binding\.ts$/,
+];
+
+/**
+ * The modules that only the screen after the splash needs: those it imports statically, less those that
+ * the entry or the splash bring already.
+ */
+export function homeScreenModules(graph: ModuleGraph): Set<string> {
+  const ids = [...graph.ids];
+  const matching = (patterns: RegExp[]) => ids.filter((id) => patterns.some((pattern) => pattern.test(id)));
+  const before = staticClosure(graph, [...ids.filter(graph.isEntry), ...matching(FIRST_SCREEN_MODULES)]);
+  const home = staticClosure(graph, matching(HOME_SCREEN_MODULES));
+  return new Set([...home].filter((id) => !before.has(id)));
+}
+
+/**
+ * The home page is some thirty small modules, which the bundler would give as many files: on a slow
+ * network each file waits its turn for a connection, so the first feed row waited for the last of them.
+ * They travel as one file instead, fetched while the splash shows.
+ */
+export function homeScreenChunk(): Plugin {
+  let members = new Set<string>();
+  return {
+    name: 'qen-home-screen-chunk',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+                {
+                  name: 'home-screen',
+                  test: (id: string) => members.has(id),
+                  // The modules the entry and the splash share with the home page stay where they are.
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    buildEnd() {
+      members = homeScreenModules({
+        ids: this.getModuleIds(),
+        staticImports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        isEntry: (id) => this.getModuleInfo(id)?.isEntry ?? false,
+      });
     },
   };
 }
