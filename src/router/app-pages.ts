@@ -1,23 +1,25 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { HomeBinding } from '../views/home/home-binding';
 import { SplashBinding } from '../views/splash/splash-binding';
 import { lazyBinding } from './lazy-binding';
+import { lazyPage } from './lazy-page';
 import type { RouteDefinition, RouteEntry } from './navigator';
 import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
-const homePage = () => import('../views/home/home-page');
+const homePage = lazyPage(() => import('../views/home/home-page'));
 /** The splash's code; the home page's starts once the splash has had a frame to paint in. */
-const splashPage = () =>
+const splashPage = lazyPage(() =>
   import('../views/splash/splash-page').then((module) => {
     requestAnimationFrame(() =>
       setTimeout(() => {
-        void homePage();
+        void homePage.preload();
         void import('../views/home/user/user-binding');
       }),
     );
     return module;
-  });
+  }),
+);
 
 // Pages whose bindings load with them: their controllers stay out of the first screen's JavaScript.
 const livePage = () => import('../views/live-details/live-details-page');
@@ -28,7 +30,7 @@ const ijkPage = () => import('../views/ijk/ijk-player-page');
 
 /** A page whose module also exports its route's binding as `binding`: the two load together. */
 function withBinding(load: () => Promise<{ default: ComponentType; binding: (entry: RouteEntry) => void }>) {
-  return { page: lazy(load), binding: lazyBinding(async () => (await load()).binding) };
+  return { page: lazyPage(load), binding: lazyBinding(async () => (await load()).binding) };
 }
 
 /**
@@ -41,48 +43,48 @@ export const AppPages: {
   preloadFirstPage: () => Promise<unknown>;
 } = {
   /** Starts loading the code of the first page (and the home page after it) before its route is pushed. */
-  preloadFirstPage: splashPage,
+  preloadFirstPage: splashPage.preload,
   routes: [
     {
       name: AppRoutes.splash,
-      page: lazy(splashPage),
+      page: splashPage,
       binding: SplashBinding,
     },
-    { name: AppRoutes.homePattern, page: lazy(homePage), binding: HomeBinding },
+    { name: AppRoutes.homePattern, page: homePage, binding: HomeBinding },
     {
       name: AppRoutes.login,
-      page: lazy(() => import('../views/login/login-page')),
+      page: lazyPage(() => import('../views/login/login-page')),
       binding: lazyBinding(async () => (await import('../views/login/login-binding')).LoginBinding),
     },
     {
       name: AppRoutes.register,
-      page: lazy(() => import('../views/register/register-page')),
+      page: lazyPage(() => import('../views/register/register-page')),
       binding: lazyBinding(async () => (await import('../views/register/register-binding')).RegisterBinding),
     },
     {
       name: AppRoutes.forgetPassword,
-      page: lazy(() => import('../views/forget-password/forget-password-page')),
+      page: lazyPage(() => import('../views/forget-password/forget-password-page')),
       binding: lazyBinding(
         async () => (await import('../views/forget-password/forget-password-binding')).ForgetPasswordBinding,
       ),
     },
     {
       name: AppRoutes.bindPhone,
-      page: lazy(() => import('../views/bind-phone/bind-phone-page')),
+      page: lazyPage(() => import('../views/bind-phone/bind-phone-page')),
       binding: lazyBinding(
         async () => (await import('../views/bind-phone/bind-phone-binding')).BindPhoneBinding,
       ),
     },
     {
       name: AppRoutes.closureAccount,
-      page: lazy(() => import('../views/closure-account/closure-account-page')),
+      page: lazyPage(() => import('../views/closure-account/closure-account-page')),
       binding: lazyBinding(
         async () => (await import('../views/closure-account/closure-account-binding')).ClosureAccountBinding,
       ),
     },
     {
       name: AppRoutes.closureAccountConfirm,
-      page: lazy(() => import('../views/closure-account/closure-account-confirm-page')),
+      page: lazyPage(() => import('../views/closure-account/closure-account-confirm-page')),
       binding: lazyBinding(
         async () =>
           (await import('../views/closure-account/closure-account-binding')).ClosureAccountConfirmBinding,
@@ -90,136 +92,136 @@ export const AppPages: {
     },
     {
       name: AppRoutes.inviteCodeBind,
-      page: lazy(() => import('../views/invite-code/invite-code-page')),
+      page: lazyPage(() => import('../views/invite-code/invite-code-page')),
       binding: lazyBinding(
         async () => (await import('../views/invite-code/invite-code-binding')).InviteCodeBinding,
       ),
     },
     {
       name: AppRoutes.realAuth,
-      page: lazy(() => import('../views/real-auth/real-auth-page')),
+      page: lazyPage(() => import('../views/real-auth/real-auth-page')),
       binding: lazyBinding(
         async () => (await import('../views/real-auth/real-auth-binding')).RealAuthBinding,
       ),
     },
     {
       name: AppRoutes.newsDetails,
-      page: lazy(() => import('../views/news-details/news-details-page')),
+      page: lazyPage(() => import('../views/news-details/news-details-page')),
       binding: lazyBinding(
         async () => (await import('../views/news-details/news-details-binding')).NewsDetailsBinding,
       ),
     },
     {
       name: AppRoutes.imgDetails,
-      page: lazy(() => import('../views/news-details/img-details-page')),
+      page: lazyPage(() => import('../views/news-details/img-details-page')),
       binding: lazyBinding(
         async () => (await import('../views/news-details/news-details-binding')).ImgDetailsBinding,
       ),
     },
     {
       name: AppRoutes.sharePoster,
-      page: lazy(() => import('../views/share-poster/poster-page')),
+      page: lazyPage(() => import('../views/share-poster/poster-page')),
       binding: lazyBinding(async () => (await import('../views/share-poster/poster-binding')).PosterBinding),
     },
     {
       name: AppRoutes.homeSearch,
-      page: lazy(() => import('../views/home-search/home-search-page')),
+      page: lazyPage(() => import('../views/home-search/home-search-page')),
       binding: lazyBinding(
         async () => (await import('../views/home-search/home-search-binding')).HomeSearchBinding,
       ),
     },
     {
       name: AppRoutes.newsSearch,
-      page: lazy(() => import('../views/news-search/new-search-view')),
+      page: lazyPage(() => import('../views/news-search/new-search-view')),
       binding: lazyBinding(
         async () => (await import('../views/news-search/new-search-binding')).NewSearchBinding,
       ),
     },
     {
       name: AppRoutes.newsSearchList,
-      page: lazy(() => import('../views/news-search/new-search-list-page')),
+      page: lazyPage(() => import('../views/news-search/new-search-list-page')),
       binding: lazyBinding(
         async () => (await import('../views/news-search/new-search-list-binding')).NewSearchListBinding,
       ),
     },
     {
       name: AppRoutes.liveDetails,
-      page: lazy(livePage),
+      page: lazyPage(livePage),
       binding: lazyBinding(async () => (await livePage()).LiveDetailsBinding),
     },
     {
       name: AppRoutes.specialDetails,
-      page: lazy(specialPage),
+      page: lazyPage(specialPage),
       binding: lazyBinding(async () => (await specialPage()).SpecialDetailsBinding),
     },
     {
       name: AppRoutes.multiMediaList,
-      page: lazy(mediaListPage),
+      page: lazyPage(mediaListPage),
       binding: lazyBinding(async () => (await mediaListPage()).MultiMediaListBinding),
     },
     {
       name: AppRoutes.multiMediaDetails,
-      page: lazy(mediaDetailsPage),
+      page: lazyPage(mediaDetailsPage),
       binding: lazyBinding(async () => (await mediaDetailsPage()).MultiMediaDetailsBinding),
     },
     {
       name: AppRoutes.ijk,
-      page: lazy(ijkPage),
+      page: lazyPage(ijkPage),
       binding: lazyBinding(async () => (await ijkPage()).IjkPlayerBinding),
     },
     {
       name: AppRoutes.mediaDetails,
-      page: lazy(() => import('../views/media-details/media-news-detail-page')),
+      page: lazyPage(() => import('../views/media-details/media-news-detail-page')),
       binding: lazyBinding(
         async () => (await import('../views/media-details/media-news-detail-binding')).MediaNewsDetailBinding,
       ),
     },
     {
       name: AppRoutes.zwNumber,
-      page: lazy(() => import('../views/zw-number/zw-number-page')),
+      page: lazyPage(() => import('../views/zw-number/zw-number-page')),
       binding: lazyBinding(
         async () => (await import('../views/zw-number/zw-number-binding')).ZwNumberBinding,
       ),
     },
     {
       name: AppRoutes.zwNumberMore,
-      page: lazy(() => import('../views/zw-number-more/zwh-more-page')),
+      page: lazyPage(() => import('../views/zw-number-more/zwh-more-page')),
       binding: lazyBinding(
         async () => (await import('../views/zw-number-more/zwh-more-binding')).ZwhMoreBinding,
       ),
     },
     {
       name: AppRoutes.zwNumberHome,
-      page: lazy(() => import('../views/zw-number-home/zwh-home-page')),
+      page: lazyPage(() => import('../views/zw-number-home/zwh-home-page')),
       binding: lazyBinding(
         async () => (await import('../views/zw-number-home/zwh-home-binding')).ZwhHomeBinding,
       ),
     },
     {
       name: AppRoutes.matrix,
-      page: lazy(() => import('../views/matrix/matrix-page')),
+      page: lazyPage(() => import('../views/matrix/matrix-page')),
       binding: lazyBinding(async () => (await import('../views/matrix/matrix-binding')).MatrixBinding),
     },
-    { name: AppRoutes.studioMore, page: lazy(() => import('../views/studio-more/studio-more-page')) },
+    { name: AppRoutes.studioMore, page: lazyPage(() => import('../views/studio-more/studio-more-page')) },
     {
       name: AppRoutes.studioHomePage,
-      page: lazy(() => import('../views/studio-home/studio-home-page')),
+      page: lazyPage(() => import('../views/studio-home/studio-home-page')),
       binding: lazyBinding(
         async () => (await import('../views/studio-home/studio-home-binding')).StudioHomeBinding,
       ),
     },
     {
       name: AppRoutes.scancode,
-      page: lazy(() => import('../views/scancode/scancode-page')),
+      page: lazyPage(() => import('../views/scancode/scancode-page')),
       binding: lazyBinding(async () => (await import('../views/scancode/scancode-binding')).ScancodeBinding),
     },
     {
       name: AppRoutes.webPage,
-      page: lazy(() => import('../views/web/web-page')),
+      page: lazyPage(() => import('../views/web/web-page')),
       binding: lazyBinding(async () => (await import('../views/web/web-binding')).WebBinding),
     },
     // The user centre of the "我的" tab.
-    { name: AppRoutes.userDetail, page: lazy(() => import('../views/user-detail/user-detail-page')) },
+    { name: AppRoutes.userDetail, page: lazyPage(() => import('../views/user-detail/user-detail-page')) },
     { name: AppRoutes.setting, ...withBinding(() => import('../views/setting/setting-page')) },
     { name: AppRoutes.about, ...withBinding(() => import('../views/about/about-page')) },
     { name: AppRoutes.updateHistory, ...withBinding(() => import('../views/about/update-history-page')) },
@@ -239,14 +241,14 @@ export const AppPages: {
     { name: AppRoutes.comment, ...withBinding(() => import('../views/comment/user-comment-page')) },
     {
       name: AppRoutes.secondNews,
-      page: lazy(() => import('../views/home/second/second-news-view')),
+      page: lazyPage(() => import('../views/home/second/second-news-view')),
       binding: lazyBinding(
         async () => (await import('../views/home/second/second-news-binding')).SecondNewsBinding,
       ),
     },
     {
       name: AppRoutes.newsChannel,
-      page: lazy(() => import('../views/home/news-channel/channel-manager')),
+      page: lazyPage(() => import('../views/home/news-channel/channel-manager')),
       binding: lazyBinding(
         async () => (await import('../views/home/news-channel/news-channel-binding')).NewsChannelBinding,
       ),
@@ -254,12 +256,15 @@ export const AppPages: {
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
     {
       name: AppRoutes.picturePreview,
-      page: lazy(() => import('../views/picture-preview/picture-preview-page')),
+      page: lazyPage(() => import('../views/picture-preview/picture-preview-page')),
     },
     // Development only: the article web view over any address, for the browser tests of its link policy.
     ...(import.meta.env.MODE !== 'production'
-      ? [{ name: '/dev/article_web', page: lazy(() => import('../views/dev/dev-article-web-page')) }]
+      ? [{ name: '/dev/article_web', page: lazyPage(() => import('../views/dev/dev-article-web-page')) }]
       : []),
   ],
-  unknownRoute: { name: AppRoutes.notFound, page: lazy(() => import('../views/not-found/not-found-page')) },
+  unknownRoute: {
+    name: AppRoutes.notFound,
+    page: lazyPage(() => import('../views/not-found/not-found-page')),
+  },
 };

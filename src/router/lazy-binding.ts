@@ -18,12 +18,16 @@ export function lazyBinding(load: () => Promise<Binding>): Binding {
       load().then((binding) => {
         // A page closed before its module came in registers nothing that no route would release.
         if (navigator.stack.includes(entry)) registry.runAs(entry.id, () => binding(entry));
+        pending.delete(entry);
       }),
     );
   };
 }
 
-/** The registration of a lazily bound entry, while it is on its way; undefined for every other entry. */
+/**
+ * The registration of a lazily bound entry while it is on its way (or when it failed); undefined once it
+ * is done, and for every other entry.
+ */
 export function bindingReady(entry: RouteEntry): Promise<void> | undefined {
   return pending.get(entry);
 }

@@ -17,4 +17,6 @@ export const RefreshDefaults = {
   renderAhead: 150,
   /** Extra rows rendered in chunks while scrolling fast, in pixels (Virtuoso's `overscan`). */
   overscan: 400,
+  /** Rows drawn in the list's first render, before it has measured its viewport: a screen's worth. */
+  firstRows: 6,
 } as const;

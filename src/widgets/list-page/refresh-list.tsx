@@ -26,6 +26,7 @@ export function RefreshList({ count, row, rowKey }: RefreshListProps) {
       computeItemKey={rowKey}
       increaseViewportBy={{ top: 0, bottom: RefreshDefaults.renderAhead }}
       overscan={RefreshDefaults.overscan}
+      initialItemCount={Math.min(count, RefreshDefaults.firstRows)}
     />
   );
 }

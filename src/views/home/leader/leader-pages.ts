@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../../router/lazy-page';
 import type { ColumnChild } from '../../../model/news/column-child';
 import { navigator, type RouteDefinition } from '../../../router/navigator';
 
@@ -12,11 +12,11 @@ export interface LeaderListArguments {
 // Pages that only rows of the app open: they have no route names, so no link or module reaches them.
 const leaderList: RouteDefinition = {
   name: 'LeaderListPage',
-  page: lazy(() => import('./leader-list-page')),
+  page: lazyPage(() => import('./leader-list-page')),
 };
 const leaderMore: RouteDefinition = {
   name: 'LederListMorePage',
-  page: lazy(() => import('./leder-list-more-page')),
+  page: lazyPage(() => import('./leder-list-more-page')),
 };
 
 /** Opens the article list of a column (a leader's, a topic's, or the column of a "viewcolumn://" link). */
