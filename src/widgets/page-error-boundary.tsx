@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from './ionic/ion-button';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AppRoutes } from '../router/app-routes';
 import { navigator, type RouteEntry } from '../router/navigator';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/ion-button';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** A raised button with corners rounded 20 in the theme's primary colour, its text in the contrast colour. */

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonFooter } from '../../widgets/ionic/ion-footer';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ColumnChild } from '../../model/news/column-child';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/ion-button';
 import { observer } from 'mobx-react-lite';
 import { pickPicture, type PictureSource } from '../../plugin/image-picker';
 import { h, sp, w } from '../../theme/design-canvas';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '../../widgets/ionic/ion-footer';
 import type { CSSProperties } from 'react';
 import { isWebUrl } from '../../web-view/web-origin-policy';
 import { useController, useRouteEntry } from '../../router/route-hooks';
