@@ -7,7 +7,7 @@ import { StorageService } from '../storage/storage-service';
 import { PageErrorTexts } from '../widgets/page-error-boundary';
 import { registry } from './controller-registry';
 import { lazyBinding } from './lazy-binding';
-import { lazyPage } from './lazy-page';
+import { lazyPage, lazyView } from './lazy-page';
 import { navigator, type RouteDefinition } from './navigator';
 import { useController } from './route-hooks';
 
@@ -85,5 +85,17 @@ describe('a page that loads with its first showing', () => {
     await act(async () => void navigator.toNamed('/flaky'));
     expect(await screen.findByText('第二次')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('as a view, passes its props on once its module is in, and at once when it came in earlier', async () => {
+    const module = deferred<{ default: (props: { who: string }) => React.ReactElement }>();
+    const View = lazyView(() => module.promise);
+    render(<View who="读者" />);
+    expect(screen.queryByText('你好，读者')).toBeNull();
+    await act(async () => module.resolve({ default: ({ who }) => <p>你好，{who}</p> }));
+    expect(screen.getByText('你好，读者')).toBeTruthy();
+    cleanup();
+    render(<View who="编辑" />);
+    expect(screen.getByText('你好，编辑')).toBeTruthy();
   });
 });

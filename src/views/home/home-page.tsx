@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
+import { lazyView } from '../../router/lazy-page';
 import { useBackHandler, useController } from '../../router/route-hooks';
 import { Home } from './home';
 import { HomePageController, HomeTab } from './home-page-controller';
@@ -8,16 +9,21 @@ import { HomeTabBar } from './home-tab-bar';
 import { HomeUpdateDialog } from './home-update-dialog';
 import './home.css';
 
-/** A tab's view; `shown` is whether it is the selected tab. */
-type TabView = (props: { shown: boolean }) => ReactNode;
+/** What a tab's view is given: whether it is the selected tab. */
+interface TabProps {
+  shown: boolean;
+}
+type TabView = ComponentType<TabProps>;
 
 // The app opens on the home tab: the code of the others loads when one is first shown.
-const News = lazy(() => import('./news/news').then((module) => ({ default: module.News })));
-const AskPolicy = lazy(() =>
+const News = lazyView<TabProps>(() => import('./news/news').then((module) => ({ default: module.News })));
+const AskPolicy = lazyView<TabProps>(() =>
   import('./ask-policy/ask-policy').then((module) => ({ default: module.AskPolicy })),
 );
-const XkEvents = lazy(() => import('./xk-events/xk-events').then((module) => ({ default: module.XkEvents })));
-const User = lazy(() => import('./user/user').then((module) => ({ default: module.User })));
+const XkEvents = lazyView<TabProps>(() =>
+  import('./xk-events/xk-events').then((module) => ({ default: module.XkEvents })),
+);
+const User = lazyView<TabProps>(() => import('./user/user').then((module) => ({ default: module.User })));
 
 const TAB_VIEWS: Record<number, TabView> = {
   [HomeTab.home]: Home,
@@ -55,9 +61,7 @@ const HomePage = observer(function HomePage() {
                 data-hidden={!shown || undefined}
                 inert={!shown}
               >
-                <Suspense fallback={null}>
-                  <View shown={shown} />
-                </Suspense>
+                <View shown={shown} />
               </div>
             );
           })}
