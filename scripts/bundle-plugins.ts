@@ -188,6 +188,8 @@ export function homeScreenChunk(): Plugin {
           output: {
             codeSplitting: {
               groups: [
+                // What the entry loads stays one file: once a group leaves dependencies out, the bundler
+                // would otherwise split the entry's modules into files by the chunks that share them.
                 { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
                 {
                   name: 'home-screen',
