@@ -11,12 +11,8 @@ const homePage = lazyPage(() => import('../views/home/home-page'));
 /** The splash's code; the home page's starts once the splash has had a frame to paint in. */
 const splashPage = lazyPage(() =>
   import('../views/splash/splash-page').then((module) => {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        void homePage.preload();
-        void import('../views/home/user/user-binding');
-      }),
-    );
+    // The user tab's binding, which the home route waits for, travels in the home page's file.
+    requestAnimationFrame(() => setTimeout(() => void homePage.preload()));
     return module;
   }),
 );
