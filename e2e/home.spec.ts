@@ -221,7 +221,21 @@ test('the countdown leads home by itself once consent was given', async ({ page 
     .getByRole('button', { name: '同意', exact: true })
     .click();
   await expect(topPage(page).getByRole('button', { name: /^跳过[1-4]秒$/ })).toBeVisible();
+  // In its last seconds the home page is built beneath the splash, which stays on top and takes the taps.
+  const beneath = page.locator('.qen-stack-entry[data-beneath]');
+  await expect(beneath.locator('[data-feed-row]').first()).toBeAttached({ timeout: 8000 });
+  expect(await routeStack(page)).toEqual(['/splash']);
+  const hit = await page.evaluate(
+    () => document.elementFromPoint(187, 406)?.closest<HTMLElement>('.qen-stack-entry')?.dataset.route,
+  );
+  expect(hit).toBe('/splash');
+  await page.screenshot({ path: 'test-results/home-built-beneath-splash.png' });
+  await beneath.evaluate((element) => element.setAttribute('data-test-built-ahead', ''));
   await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/home/0']);
+  // The page that shows is the one built beneath, not a second one.
+  await expect(topPage(page)).toHaveAttribute('data-test-built-ahead', '');
+  await expect(topPage(page).locator('[data-feed-row]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-after-countdown.png' });
 });
 
 test('the back key never leaves the home page, and the other tabs show their pages', async ({ page }) => {

@@ -28,22 +28,38 @@ const median = (values) => {
 };
 
 /**
- * Times of the start, taken inside the page: the splash shown and gone, the first feed row in view. A
- * mutation observer sees each as the frame that shows it is built.
+ * Times of the start, taken inside the page: the countdown's end, and the first feed row shown, which is
+ * the end of the frame that draws it (its layout and paint included), seen after a mutation observer
+ * finds it in the page on top.
  */
 function watchStart(selector) {
-  const marks = { splashGone: null, firstRow: null };
+  const marks = { countdownEnd: null, firstRow: null };
   window.__bench = marks;
-  let splashSeen = false;
+  // At the start the splash's countdown is the only one-second interval: its last tick ends it.
+  const setIntervalOfPage = window.setInterval;
+  window.setInterval = (handler, delay, ...rest) => {
+    const timed =
+      typeof handler === 'function' && delay === 1000
+        ? (...args) => {
+            if (marks.firstRow === null) marks.countdownEnd = performance.now();
+            handler(...args);
+          }
+        : handler;
+    return setIntervalOfPage(timed, delay, ...rest);
+  };
+  const afterFrame = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(null);
+    });
+  let seen = false;
   const check = () => {
-    const now = performance.now();
-    const splash = document.querySelector('.qen-splash');
-    if (splash) splashSeen = true;
-    else if (splashSeen && marks.splashGone === null) marks.splashGone = now;
-    if (marks.firstRow === null) {
-      const row = document.querySelector(selector);
-      if (row && row.getBoundingClientRect().height > 0) marks.firstRow = now;
-    }
+    if (seen) return;
+    const row = document.querySelector(selector);
+    if (!row || row.getBoundingClientRect().height === 0) return;
+    seen = true;
+    afterFrame(() => (marks.firstRow = performance.now()));
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
@@ -71,7 +87,7 @@ async function startRun(browser, state, skip) {
     return {
       firstPaint: paint ? paint.startTime : NaN,
       firstRow,
-      splashGone: window.__bench.splashGone,
+      countdownEnd: window.__bench.countdownEnd,
       requests: before.length + 1,
       scripts: before
         .filter((entry) => entry.name.startsWith(location.origin) && entry.name.endsWith('.js'))
@@ -172,7 +188,7 @@ try {
   console.log(`  first paint                          ${ms(median(all.map((r) => r.firstPaint)))}`);
   console.log(`  first feed row, splash skipped       ${ms(median(skipped.map((r) => r.firstRow)))}`);
   console.log(
-    `  first feed row after the countdown   ${ms(median(counted.map((r) => r.firstRow - r.splashGone)))}`,
+    `  first feed row after the countdown   ${ms(median(counted.map((r) => r.firstRow - r.countdownEnd)))}`,
   );
   console.log(
     `  JavaScript before the first row      ${(median(all.map((r) => r.scriptBytes)) / 1024).toFixed(1)} KB gzip in ${median(all.map((r) => r.scripts.length))} files`,

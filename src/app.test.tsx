@@ -53,3 +53,25 @@ describe('a page that fails while it renders', () => {
     expect(await screen.findByText('首页')).toBeTruthy();
   });
 });
+
+describe('a page prepared beneath the stack', () => {
+  it('is drawn under the pages, inert, and shows with its state when the stack is cleared for it', () => {
+    const { container } = render(<MyApp state={new MyAppController()} />);
+    act(() => navigator.prepare('/counter'));
+    const pages = () => [...container.querySelectorAll<HTMLElement>('.qen-stack-entry')];
+    const [beneath, top] = pages();
+    expect(beneath.dataset).toMatchObject({ route: '/counter', covered: 'true', beneath: 'true' });
+    expect(beneath.hasAttribute('inert')).toBe(true);
+    expect(top.dataset).toMatchObject({ route: '/counter' });
+    expect(top.dataset.covered).toBeUndefined();
+    fireEvent.click(beneath.querySelector('button')!);
+    fireEvent.click(beneath.querySelector('button')!);
+
+    act(() => void navigator.offAllNamed('/counter'));
+    expect(pages()).toEqual([beneath]);
+    expect(beneath.dataset.covered).toBeUndefined();
+    expect(beneath.dataset.beneath).toBeUndefined();
+    expect(beneath.textContent).toBe('count 2');
+    expect(beneath.hasAttribute('inert')).toBe(false);
+  });
+});

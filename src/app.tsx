@@ -10,15 +10,25 @@ import { PageErrorBoundary } from './widgets/page-error-boundary';
 /**
  * One page of the stack. Every page stays mounted; a covered one is inert and skipped by rendering
  * (content-visibility keeps its scroll position and state), so going back shows it as it was. A page
- * that fails shows its error view alone.
+ * prepared beneath the stack is covered too, but laid out and painted, so that it is ready when it shows.
+ * A page that fails shows its error view alone.
  */
-const StackEntry = observer(function StackEntry({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+const StackEntry = observer(function StackEntry({
+  entry,
+  covered,
+  beneath,
+}: {
+  entry: RouteEntry;
+  covered: boolean;
+  beneath: boolean;
+}) {
   const Page = entry.route.page as ComponentType;
   return (
     <div
       className="qen-stack-entry"
       data-route={entry.route.name}
       data-covered={covered || undefined}
+      data-beneath={beneath || undefined}
       inert={covered}
     >
       <RouteEntryContext.Provider value={entry}>
@@ -35,10 +45,13 @@ const StackEntry = observer(function StackEntry({ entry, covered }: { entry: Rou
 /** The root view: the page stack and the overlays, all drawn through the grey-mode filter. */
 export const MyApp = observer(function MyApp({ state }: { state: MyAppController }) {
   const top = navigator.current;
+  const prepared = navigator.prepared;
+  // One list, so that a prepared page keeps its element and state when it is taken into the stack.
+  const pages = prepared ? [prepared, ...navigator.stack] : navigator.stack;
   return (
     <IonApp className={state.greyMode ? 'qen-app qen-grey' : 'qen-app'}>
-      {navigator.stack.map((entry) => (
-        <StackEntry key={entry.id} entry={entry} covered={entry !== top} />
+      {pages.map((entry) => (
+        <StackEntry key={entry.id} entry={entry} covered={entry !== top} beneath={entry === prepared} />
       ))}
       <OverlayHost />
     </IonApp>

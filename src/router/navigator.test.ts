@@ -167,4 +167,63 @@ describe('Navigator', () => {
     expect(nav.current!.route.name).toBe('/home/:tab');
     expect(await nav.handleBack()).toBe(false);
   });
+
+  describe('a page prepared beneath the stack', () => {
+    beforeEach(() => void nav.offAllNamed('/login'));
+
+    it('runs its binding once, off the stack, and is the page the clear opens, with its duties then', async () => {
+      const splash = nav.current!;
+      nav.prepare('/news_details');
+      const prepared = nav.prepared!;
+      const controller = registry.find(ArticleController, undefined, prepared.id);
+      const duty = vi.fn();
+      prepared.whenStacked(duty);
+      expect(nav.stack).toEqual([splash]);
+      expect(duty).not.toHaveBeenCalled();
+      // The back key still treats the splash as the only page.
+      expect(await nav.handleBack()).toBe(false);
+
+      const result = nav.offAllNamed('/news_details');
+      expect(nav.stack).toEqual([prepared]);
+      expect(nav.prepared).toBeUndefined();
+      expect(duty).toHaveBeenCalledOnce();
+      expect(controller.onInit).toHaveBeenCalledOnce();
+      prepared.whenStacked(duty);
+      expect(duty).toHaveBeenCalledTimes(2);
+
+      void nav.toNamed('/web_page');
+      nav.close(prepared, 'done');
+      await expect(result).resolves.toBe('done');
+      expect(controller.onClose).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['a clear to another page', (n: Navigator) => void n.offAllNamed('/web_page')],
+      [
+        'a clear with other arguments',
+        (n: Navigator) => void n.offAllNamed('/news_details', { arguments: 1 }),
+      ],
+      ['preparing another page', (n: Navigator) => n.prepare('/home/1')],
+      ['being dropped', (n: Navigator) => n.dropPrepared()],
+    ])('is closed, without its duties, by %s', (_case, act) => {
+      nav.prepare('/news_details');
+      const prepared = nav.prepared!;
+      const controller = registry.find(ArticleController, undefined, prepared.id);
+      const duty = vi.fn();
+      prepared.whenStacked(duty);
+      act(nav);
+      expect(controller.onClose).toHaveBeenCalledOnce();
+      expect(nav.stack).not.toContain(prepared);
+      expect(nav.prepared).not.toBe(prepared);
+      expect(duty).not.toHaveBeenCalled();
+    });
+
+    it('is prepared once for the same name', () => {
+      nav.prepare('/news_details');
+      const prepared = nav.prepared;
+      nav.prepare('/news_details');
+      expect(nav.prepared).toBe(prepared);
+      expect(registry.find(ArticleController, undefined, prepared!.id).onClose).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from './controller-registry';
 import { matchPattern, parseRouteName } from './route-name';
 
@@ -20,6 +20,8 @@ export interface NavigateOptions {
 export class RouteEntry {
   /** Handles the back key for this page; answers true when it dealt with it. */
   backHandler: (() => boolean | Promise<boolean>) | null = null;
+  /** What waits for a prepared page to be taken into the stack; null once it is there. */
+  private waitingForStack: (() => void)[] | null;
 
   constructor(
     readonly id: number,
@@ -30,12 +32,39 @@ export class RouteEntry {
     /** Path parameters and URL query parameters, by name. */
     readonly parameters: Readonly<Record<string, string>>,
     readonly settle: (result: unknown) => void,
-  ) {}
+    /** Built ahead, beneath the stack (`Navigator.prepare`). */
+    prepared = false,
+  ) {
+    this.waitingForStack = prepared ? [] : null;
+  }
 
   /** The arguments object it was opened with (a map, a text or a list). */
   get arguments(): unknown {
     return this.args;
   }
+
+  /**
+   * Runs `duty` once the page is on the stack: at once for a pushed page, and for a page prepared beneath
+   * the current one when it is taken into the stack (never, when it is dropped). For what a page may do
+   * only once the user can see it.
+   */
+  whenStacked(duty: () => void): void {
+    if (this.waitingForStack) this.waitingForStack.push(duty);
+    else duty();
+  }
+
+  /** The navigator's own: the prepared page is on the stack now. */
+  enterStack(): void {
+    const duties = this.waitingForStack ?? [];
+    this.waitingForStack = null;
+    for (const duty of duties) duty();
+  }
+}
+
+/** A page built beneath the current one, with the promise its opener will get. */
+interface PreparedPage {
+  entry: RouteEntry;
+  result: Promise<unknown>;
 }
 
 type BackInterceptor = () => boolean;
@@ -47,15 +76,21 @@ function log(line: string): void {
 
 export class Navigator {
   stack: RouteEntry[] = [];
+  /** A page built ahead, beneath the stack, which the next `offAllNamed` of its name shows as it is. */
+  private preparedPage: PreparedPage | null = null;
   private routes: RouteDefinition[] = [];
   private unknownRoute: RouteDefinition | null = null;
   private nextId = 1;
   private readonly interceptors: BackInterceptor[] = [];
 
   constructor() {
-    makeObservable<Navigator, 'pushEntry' | 'remove'>(this, {
+    makeObservable<Navigator, 'pushEntry' | 'remove' | 'preparedPage'>(this, {
       stack: observableShallow,
+      preparedPage: observableRef,
       current: computed,
+      prepared: computed,
+      prepare: action,
+      dropPrepared: action,
       pushEntry: action,
       remove: action,
       back: action,
@@ -97,10 +132,54 @@ export class Navigator {
     return this.push(name, options.arguments) as Promise<T | undefined>;
   }
 
-  /** Clears the stack and opens a route on its own. */
+  /**
+   * Clears the stack and opens a route on its own. A page prepared with this name and these arguments is
+   * the one opened, as it was built; any other prepared page is dropped.
+   */
   offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const prepared = this.preparedPage;
+    const adopted = prepared?.entry.name === name && prepared.entry.arguments === options.arguments;
+    if (!adopted) this.dropPrepared();
+    // Taken out first: the pages closing now may drop what is prepared.
+    this.preparedPage = null;
     for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
-    return this.push(name, options.arguments) as Promise<T | undefined>;
+    if (!adopted) return this.push(name, options.arguments) as Promise<T | undefined>;
+    this.stack.push(prepared.entry);
+    log(`GOING TO ROUTE ${name}`);
+    prepared.entry.enterStack();
+    return prepared.result as Promise<T | undefined>;
+  }
+
+  /** The page built beneath the stack, if any. The shell draws it under the pages, where no one sees it. */
+  get prepared(): RouteEntry | undefined {
+    return this.preparedPage?.entry;
+  }
+
+  /**
+   * Builds a page ahead of its showing (its binding runs and the shell draws it beneath the stack), so
+   * that the `offAllNamed` which later opens it shows it at once. Its `whenStacked` duties wait for that.
+   * One page at a time: preparing another drops the one before.
+   */
+  prepare(name: string, options: { arguments?: unknown } = {}): void {
+    if (this.preparedPage?.entry.name === name && this.preparedPage.entry.arguments === options.arguments) {
+      return;
+    }
+    this.dropPrepared();
+    const { route, parameters } = this.resolve(name);
+    let settle!: (result: unknown) => void;
+    const result = new Promise((done) => (settle = done));
+    const entry = new RouteEntry(this.nextId++, name, route, options.arguments, parameters, settle, true);
+    if (route.binding) registry.runAs(entry.id, () => route.binding!(entry));
+    this.preparedPage = { entry, result };
+  }
+
+  /** Drops the prepared page (its controllers are closed, its opener gets nothing). */
+  dropPrepared(): void {
+    const prepared = this.preparedPage;
+    if (!prepared) return;
+    this.preparedPage = null;
+    registry.release(prepared.entry.id);
+    prepared.entry.settle(undefined);
   }
 
   /** Closes the top page with a result. The last page of the stack stays. */

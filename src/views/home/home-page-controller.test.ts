@@ -111,6 +111,33 @@ describe('HomePageController', () => {
   });
 
   it.each([
+    ['taken into the stack', true],
+    ['dropped', false],
+  ])('starts the session of a page prepared beneath the splash only once it is %s', async (_case, taken) => {
+    const sent = vi.spyOn(FlutterNotifyNativeEventPlugin, 'sendOpenedHomeEvent');
+    const session = registry.find(QenController);
+    void navigator.offAllNamed('/login');
+    navigator.prepare('/home/0');
+    const page = new HomePageController(navigator.prepared!);
+    controller = page;
+    page.onInit();
+    await vi.advanceTimersByTimeAsync(OPENED_HOME_DELAY_MS * 2);
+    expect(session.initUserInfo).not.toHaveBeenCalled();
+    expect(SystemApi.getAppLatestVersion).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+
+    if (taken) void navigator.offAllNamed('/home/0');
+    else {
+      page.onClose();
+      navigator.dropPrepared();
+    }
+    await vi.advanceTimersByTimeAsync(OPENED_HOME_DELAY_MS);
+    expect(session.initUserInfo).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(SystemApi.getAppLatestVersion).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(sent).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  it.each([
     ['answers', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('no host'))],
   ])('keeps the home page on the back key when the host %s', async (_case, homeBack) => {

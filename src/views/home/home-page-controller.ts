@@ -62,6 +62,7 @@ export class HomePageController {
 
   private openedTimer: ReturnType<typeof setTimeout> | null = null;
   private removeBackGuard: (() => void) | null = null;
+  private closed = false;
 
   constructor(private readonly entry: RouteEntry) {
     this.currentTab = tabOf(entry.parameters.tab);
@@ -74,16 +75,25 @@ export class HomePageController {
     });
   }
 
+  /**
+   * The session's start waits for the page to be on the stack: a home page built beneath the splash
+   * must not tell the host that it is open (the host then hands over what a notification opens) while
+   * the splash, whose way home clears the stack, still shows.
+   */
   onInit(): void {
-    registry.find(QenController).initUserInfo();
-    void this.getVersion();
-    this.openedTimer = setTimeout(() => {
-      this.openedTimer = null;
-      void FlutterNotifyNativeEventPlugin.sendOpenedHomeEvent();
-    }, OPENED_HOME_DELAY_MS);
+    this.entry.whenStacked(() => {
+      if (this.closed) return;
+      registry.find(QenController).initUserInfo();
+      void this.getVersion();
+      this.openedTimer = setTimeout(() => {
+        this.openedTimer = null;
+        void FlutterNotifyNativeEventPlugin.sendOpenedHomeEvent();
+      }, OPENED_HOME_DELAY_MS);
+    });
   }
 
   onClose(): void {
+    this.closed = true;
     if (this.openedTimer !== null) clearTimeout(this.openedTimer);
     this.openedTimer = null;
     this.removeBackGuard?.();

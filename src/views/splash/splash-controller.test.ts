@@ -66,6 +66,30 @@ describe('SplashController with the consent stored', () => {
     expect(SdkStartService.start).not.toHaveBeenCalled();
   });
 
+  it('builds the home page beneath itself 3 s before the end, and that page is the one that shows', async () => {
+    start({ [StorageKeys.privacyAgree]: '1' });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(navigator.prepared).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1000);
+    const home = navigator.prepared;
+    expect(home?.name).toBe('/home/0');
+    expect(stack()).toEqual(['/splash']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(navigator.stack).toEqual([home]);
+    expect(navigator.prepared).toBeUndefined();
+  });
+
+  it('drops the home page it built when it closes another way', async () => {
+    start({ [StorageKeys.privacyAgree]: '1' });
+    await vi.advanceTimersByTimeAsync(2000);
+    const home = navigator.prepared!;
+    const left = vi.fn();
+    home.whenStacked(left);
+    controller.onClose();
+    expect(navigator.prepared).toBeUndefined();
+    expect(left).not.toHaveBeenCalled();
+  });
+
   it('goes home at once on skip and stops the countdown', async () => {
     start({ [StorageKeys.privacyAgree]: '1' });
     await vi.advanceTimersByTimeAsync(2000);
@@ -90,6 +114,7 @@ describe('SplashController on the first start', () => {
     start();
     await vi.advanceTimersByTimeAsync(2000);
     expect(preloadFeed).not.toHaveBeenCalled();
+    expect(navigator.prepared).toBeUndefined();
     vi.mocked(preloadFeed).mockImplementation(() => expect(QenStorage.getPrivacyAgree()).toBe(true));
     dialog()!.onAgree();
     await vi.advanceTimersByTimeAsync(0);
@@ -99,6 +124,7 @@ describe('SplashController on the first start', () => {
     expect(controller.agree).toBe(true);
     expect(SdkStartService.start).toHaveBeenCalledOnce();
     expect(PermissionUtil.request).toHaveBeenCalledWith('notifications');
+    expect(navigator.prepared?.name).toBe('/home/0');
     await vi.advanceTimersByTimeAsync(2999);
     expect(stack()).toEqual(['/splash']);
     await vi.advanceTimersByTimeAsync(1);
@@ -126,6 +152,7 @@ describe('SplashController on the first start', () => {
     await vi.advanceTimersByTimeAsync(8000);
     expect(controller.countdownSecond).toBe(0);
     expect(stack()).toEqual(['/splash']);
+    expect(navigator.prepared).toBeUndefined();
     controller.skip();
     expect(dialog()).not.toBeNull();
     expect(stack()).toEqual(['/splash']);

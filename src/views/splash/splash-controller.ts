@@ -12,6 +12,11 @@ import { PrivacyDialog } from './privacy-dialog';
 
 /** Seconds the splash stands before it leads home. */
 export const SPLASH_SECONDS = 5;
+/**
+ * Seconds before the countdown ends at which the home page starts being built beneath the splash, so
+ * that it shows at once when the countdown ends: late enough that the splash's own picture has come in.
+ */
+export const PREPARE_HOME_SECONDS = 3;
 
 /** The advert placement whose picture the next start shows. */
 export const BOOT_ADVERT = {
@@ -53,6 +58,8 @@ export class SplashController {
   onClose(): void {
     this.cancelCountdown();
     this.privacy?.close();
+    // A home page built for a way home that was not taken does not stay beneath the next pages.
+    navigator.dropPrepared();
   }
 
   /** Stores the first boot advert's picture for the next start; a failed or empty answer keeps the old one. */
@@ -94,6 +101,14 @@ export class SplashController {
     void navigator.offAllNamed(AppRoutes.home(0));
   }
 
+  /** Builds the home page beneath the splash in the countdown's last seconds, once consent is given. */
+  private prepareHome(): void {
+    const left = this.countdownSecond;
+    if (this.agree && !this.leftForHome && left >= 1 && left <= PREPARE_HOME_SECONDS) {
+      navigator.prepare(AppRoutes.home(0));
+    }
+  }
+
   showPrivacy(): void {
     this.privacy = PrivacyDialog.show(() => void this.onAgree());
   }
@@ -113,6 +128,7 @@ export class SplashController {
     }
     void PermissionUtil.request('notifications');
     if (this.countdownSecond < 1) this.toHome();
+    else this.prepareHome();
   }
 
   private tick(): void {
@@ -120,6 +136,8 @@ export class SplashController {
     if (this.countdownSecond < 1) {
       this.cancelCountdown();
       this.toHome();
+    } else {
+      this.prepareHome();
     }
   }
 }
