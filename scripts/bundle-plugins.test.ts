@@ -46,15 +46,25 @@ describe('one module per icon', () => {
 
 describe('the home screen chunk', () => {
   // entry -> app -> shared; the splash -> splash parts -> seen; home -> its own modules, shared, seen.
+  // Ionic's React package imports every element; the home page draws the tab bar through a module of ours.
+  const ionicReact = '/app/node_modules/@ionic/react/dist/index.js';
+  const element = (name: string) => `/app/node_modules/@ionic/core/components/${name}.js`;
   const imports: Record<string, string[]> = {
     '/app/index.html': ['/app/src/main.tsx'],
-    '/app/src/main.tsx': ['/app/src/shared.ts'],
+    '/app/src/main.tsx': ['/app/src/shared.ts', ionicReact],
+    [ionicReact]: [element('ion-app'), element('ion-tab-bar'), element('ion-input')],
+    [element('ion-app')]: [],
+    [element('ion-tab-bar')]: [],
+    [element('ion-input')]: [],
+    '/app/src/widgets/ionic/ion-tab-bar.ts': [element('ion-tab-bar')],
     '/app/src/views/splash/splash-page.tsx': ['/app/src/views/splash/parts.ts'],
     '/app/src/views/splash/parts.ts': ['/app/src/seen.ts'],
     '/app/src/views/home/home-page.tsx': [
       '/app/src/views/home/list.tsx',
       '/app/src/shared.ts',
       '/app/src/seen.ts',
+      '/app/src/widgets/ionic/ion-tab-bar.ts',
+      ionicReact,
     ],
     '/app/src/views/home/list.tsx': ['/app/src/views/home/row.tsx'],
     '/app/src/views/home/row.tsx': ['/app/src/views/home/list.tsx'],
@@ -72,12 +82,16 @@ describe('the home screen chunk', () => {
   };
 
   it("holds what only the home page and the user tab import, through cycles, and none of the entry's or the splash's", () => {
+    // The elements only Ionic's React package imports are not the home page's: the bundler keeps what the
+    // start draws of them in the start's file, and leaves out the rest.
     expect([...homeScreenModules(graph)].sort()).toEqual([
+      element('ion-tab-bar'),
       '/app/src/views/home/home-page.tsx',
       '/app/src/views/home/list.tsx',
       '/app/src/views/home/row.tsx',
       '/app/src/views/home/user/user-binding.ts',
       '/app/src/views/home/user/user-controller.ts',
+      '/app/src/widgets/ionic/ion-tab-bar.ts',
     ]);
   });
 });

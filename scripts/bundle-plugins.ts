@@ -143,16 +143,19 @@ export interface ModuleGraph {
   isEntry: (id: string) => boolean;
 }
 
-function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
+/** The modules `roots` import statically, directly or not; a module matching `leaf` counts, its imports not. */
+function staticClosure(graph: ModuleGraph, roots: string[], leaf?: RegExp): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
     if (seen.has(id)) return;
     seen.add(id);
-    graph.staticImports(id).forEach(visit);
+    if (!leaf?.test(id)) graph.staticImports(id).forEach(visit);
   };
   roots.forEach(visit);
   return seen;
 }
+
+const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 /** The screen after the splash: the home page, and the user tab it opens with. */
 const HOME_SCREEN_MODULES = [
@@ -167,8 +170,15 @@ const HOME_SCREEN_MODULES = [
 export function homeScreenModules(graph: ModuleGraph): Set<string> {
   const ids = [...graph.ids];
   const matching = (patterns: RegExp[]) => ids.filter((id) => patterns.some((pattern) => pattern.test(id)));
-  const before = staticClosure(graph, [...ids.filter(graph.isEntry), ...matching(FIRST_SCREEN_MODULES)]);
-  const home = staticClosure(graph, matching(HOME_SCREEN_MODULES));
+  // Ionic's React package imports every Ionic element, used or not: its imports are left out of both
+  // sides. The elements that the start draws through it are the start's chunk's already; the home page's
+  // own come from modules of ours (src/widgets/ionic/) and go with the home page.
+  const before = staticClosure(
+    graph,
+    [...ids.filter(graph.isEntry), ...matching(FIRST_SCREEN_MODULES)],
+    IONIC_REACT,
+  );
+  const home = staticClosure(graph, matching(HOME_SCREEN_MODULES), IONIC_REACT);
   return new Set([...home].filter((id) => !before.has(id)));
 }
 

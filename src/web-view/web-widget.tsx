@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../widgets/ionic/ion-spinner';
 import { useEffect, useState } from 'react';
 import type { WebViewClient } from './web-view';
 import { WebDelegate } from './web-delegate';

@@ -1,4 +1,7 @@
-import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonLabel } from '../../widgets/ionic/ion-label';
+import { IonTabBar } from '../../widgets/ionic/ion-tab-bar';
+import { IonTabButton } from '../../widgets/ionic/ion-tab-button';
 import {
   chatbubbles,
   chatbubblesOutline,
@@ -28,7 +31,7 @@ const TABS = [
  */
 export function HomeTabBar({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
   return (
-    <IonTabBar className="qen-home-tab-bar" style={{ height: h(56) }}>
+    <IonTabBar className="qen-home-tab-bar" style={{ height: h(56) }} selectedTab={String(selected)}>
       {TABS.map((tab, index) => (
         <IonTabButton
           key={tab.title}

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonSpinner } from '../../widgets/ionic/ion-spinner';
 import { IonFooter } from '../../widgets/ionic/ion-footer';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

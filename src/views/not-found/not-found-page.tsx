@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonLabel, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonLabel } from '../../widgets/ionic/ion-label';
 import { IonItem } from '../../widgets/ionic/ion-item';
 import { IonList } from '../../widgets/ionic/ion-list';
 import { chevronForward } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import { defineCustomElement, IonButtons as IonButtonsElement } from '@ionic/core/components/ion-buttons.js';
 import { ionicComponent } from './ionic-component';
 
-/** Ionic's the buttons of a toolbar. */
+/** Ionic's group of toolbar buttons. */
 export const IonButtons = ionicComponent('ion-buttons', IonButtonsElement, defineCustomElement);

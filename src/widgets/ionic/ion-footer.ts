@@ -1,5 +1,5 @@
 import { defineCustomElement, IonFooter as IonFooterElement } from '@ionic/core/components/ion-footer.js';
 import { ionicComponent } from './ionic-component';
 
-/** Ionic's a page's footer. */
+/** Ionic's page footer. */
 export const IonFooter = ionicComponent('ion-footer', IonFooterElement, defineCustomElement);

@@ -1,5 +1,5 @@
 import { defineCustomElement, IonHeader as IonHeaderElement } from '@ionic/core/components/ion-header.js';
 import { ionicComponent } from './ionic-component';
 
-/** Ionic's a page's header. */
+/** Ionic's page header. */
 export const IonHeader = ionicComponent('ion-header', IonHeaderElement, defineCustomElement);

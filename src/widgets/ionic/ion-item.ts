@@ -1,5 +1,5 @@
 import { defineCustomElement, IonItem as IonItemElement } from '@ionic/core/components/ion-item.js';
 import { ionicComponent } from './ionic-component';
 
-/** Ionic's a list item. */
+/** Ionic's list item. */
 export const IonItem = ionicComponent('ion-item', IonItemElement, defineCustomElement);

@@ -1,5 +1,5 @@
 import { defineCustomElement, IonTitle as IonTitleElement } from '@ionic/core/components/ion-title.js';
 import { ionicComponent } from './ionic-component';
 
-/** Ionic's a toolbar's title. */
+/** Ionic's toolbar title. */
 export const IonTitle = ionicComponent('ion-title', IonTitleElement, defineCustomElement);

@@ -1,4 +1,4 @@
-import { createComponent } from '@stencil/react-output-target/runtime';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
 /**
@@ -6,10 +6,15 @@ import React from 'react';
  * one module, which the first screen's JavaScript carries whole with every component any page uses;
  * made here, each in a module of its own, a component travels with the pages that show it.
  */
-export function ionicComponent<I extends HTMLElement>(
+export function ionicComponent<
+  I extends HTMLElement,
+  E extends Record<string, EventName> = NonNullable<unknown>,
+>(
   tagName: string,
   elementClass: { new (): I; prototype: I },
   defineCustomElement: () => void,
+  /** The React props that take the element's events, with the events' names. */
+  events = {} as E,
 ) {
-  return createComponent<I>({ tagName, elementClass, react: React, events: {}, defineCustomElement });
+  return createComponent<I, E>({ tagName, elementClass, react: React, events, defineCustomElement });
 }

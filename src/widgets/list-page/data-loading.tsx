@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion-spinner';
 import { h, sp } from '../../theme/design-canvas';
 
 /** The view of a page that loads outside the list framework. */

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion-spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { IJKPlayerState } from './ijk-player-state';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../widgets/ionic/ion-spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ColumnChild } from '../../../model/news/column-child';

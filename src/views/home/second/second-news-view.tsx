@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonSpinner } from '../../../widgets/ionic/ion-spinner';
 import { observer } from 'mobx-react-lite';
 import { useRouteEntry, useController } from '../../../router/route-hooks';
 import { h, sp, w } from '../../../theme/design-canvas';
