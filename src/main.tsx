@@ -11,6 +11,7 @@ import './theme/app.css';
 import { MyApp } from './app';
 import { MyAppController } from './app-controller';
 import { installDevHooks } from './dev-hooks';
+import { aboveHome } from './navigation/above-home';
 import { openDeepLink } from './navigation/deep-link-route';
 import { ManagerPush } from './navigation/manager-push';
 import { MethodChannel } from './plugin/method-channel';
@@ -49,8 +50,10 @@ function main(): void {
   installBackKey(navigator);
   installDevHooks();
   installShareDialog();
+  // A tapped notification's article, like a deep link's page, opens above the home page.
+  const openAboveHome = aboveHome();
   installSessionHooks({
-    openArticle: (article) => ManagerPush.push(article),
+    openArticle: (article) => openAboveHome(() => ManagerPush.push(article)),
     showMessage: (text) => Toast.show(text),
     showPoints: (type, integral) => IntegralToast.show(type, integral),
   });

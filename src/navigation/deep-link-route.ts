@@ -1,7 +1,7 @@
-import { when, type IReactionDisposer } from 'mobx';
 import { AppRoutes } from '../router/app-routes';
 import { navigator, type NavigateOptions } from '../router/navigator';
 import { isWebUrl } from '../web-view/web-origin-policy';
+import { aboveHome } from './above-home';
 
 /** The page a deep link opens. */
 export interface DeepLinkRoute {
@@ -69,22 +69,14 @@ export function deepLinkRoute(text: string): DeepLinkRoute | null {
   }
 }
 
-let waiting: IReactionDisposer | null = null;
+const openAboveHome = aboveHome();
 
 /**
- * Opens the page of a deep link's text (throws, opening nothing, when it cannot be read). With a home
- * page on the stack the page opens at once; otherwise (the splash still shows, and its way home clears
- * the stack) the latest link waits for the home page and opens above it.
+ * Opens the page of a deep link's text (throws, opening nothing, when it cannot be read), above the home
+ * page: at once, or once the splash has led to it, the latest link only.
  */
 export function openDeepLink(text: string): void {
   const target = deepLinkRoute(text);
   if (!target) return;
-  waiting?.();
-  waiting = when(
-    () => navigator.stack.some((entry) => entry.route.name === AppRoutes.homePattern),
-    () => {
-      waiting = null;
-      void navigator.toNamed(target.name, target.options);
-    },
-  );
+  openAboveHome(() => void navigator.toNamed(target.name, target.options));
 }
