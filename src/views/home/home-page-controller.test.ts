@@ -127,10 +127,7 @@ describe('HomePageController', () => {
     expect(sent).not.toHaveBeenCalled();
 
     if (taken) void navigator.offAllNamed('/home/0');
-    else {
-      page.onClose();
-      navigator.dropPrepared();
-    }
+    else navigator.dropPrepared();
     await vi.advanceTimersByTimeAsync(OPENED_HOME_DELAY_MS);
     expect(session.initUserInfo).toHaveBeenCalledTimes(taken ? 1 : 0);
     expect(SystemApi.getAppLatestVersion).toHaveBeenCalledTimes(taken ? 1 : 0);

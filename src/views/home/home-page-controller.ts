@@ -62,7 +62,6 @@ export class HomePageController {
 
   private openedTimer: ReturnType<typeof setTimeout> | null = null;
   private removeBackGuard: (() => void) | null = null;
-  private closed = false;
 
   constructor(private readonly entry: RouteEntry) {
     this.currentTab = tabOf(entry.parameters.tab);
@@ -82,7 +81,6 @@ export class HomePageController {
    */
   onInit(): void {
     this.entry.whenStacked(() => {
-      if (this.closed) return;
       registry.find(QenController).initUserInfo();
       void this.getVersion();
       this.openedTimer = setTimeout(() => {
@@ -93,7 +91,6 @@ export class HomePageController {
   }
 
   onClose(): void {
-    this.closed = true;
     if (this.openedTimer !== null) clearTimeout(this.openedTimer);
     this.openedTimer = null;
     this.removeBackGuard?.();
