@@ -236,6 +236,11 @@ test('the countdown leads home by itself once consent was given', async ({ page 
   await expect(topPage(page)).toHaveAttribute('data-test-built-ahead', '');
   await expect(topPage(page).locator('[data-feed-row]').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/home-after-countdown.png' });
+  // It takes taps like any page, and the back key as the home page does.
+  await page.locator('ion-tab-button', { hasText: '活动' }).click();
+  await expect(topPage(page).locator('.qen-events [data-row]').first()).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
 });
 
 test('the back key never leaves the home page, and the other tabs show their pages', async ({ page }) => {
