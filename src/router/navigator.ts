@@ -84,7 +84,7 @@ export class Navigator {
   private readonly interceptors: BackInterceptor[] = [];
 
   constructor() {
-    makeObservable<Navigator, 'pushEntry' | 'remove' | 'preparedPage'>(this, {
+    makeObservable<Navigator, 'pushEntry' | 'stackEntry' | 'remove' | 'preparedPage'>(this, {
       stack: observableShallow,
       preparedPage: observableRef,
       current: computed,
@@ -92,6 +92,7 @@ export class Navigator {
       prepare: action,
       dropPrepared: action,
       pushEntry: action,
+      stackEntry: action,
       remove: action,
       back: action,
       offNamed: action,
@@ -137,15 +138,13 @@ export class Navigator {
    * the one opened, as it was built; any other prepared page is dropped.
    */
   offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    const prepared = this.preparedPage;
-    const adopted = prepared?.entry.name === name && prepared.entry.arguments === options.arguments;
-    if (!adopted) this.dropPrepared();
+    const prepared = this.isPrepared(name, options.arguments) ? this.preparedPage : null;
+    if (!prepared) this.dropPrepared();
     // Taken out first: the pages closing now may drop what is prepared.
     this.preparedPage = null;
     for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
-    if (!adopted) return this.push(name, options.arguments) as Promise<T | undefined>;
-    this.stack.push(prepared.entry);
-    log(`GOING TO ROUTE ${name}`);
+    if (!prepared) return this.push(name, options.arguments) as Promise<T | undefined>;
+    this.stackEntry(prepared.entry);
     prepared.entry.enterStack();
     return prepared.result as Promise<T | undefined>;
   }
@@ -161,9 +160,7 @@ export class Navigator {
    * One page at a time: preparing another drops the one before.
    */
   prepare(name: string, options: { arguments?: unknown } = {}): void {
-    if (this.preparedPage?.entry.name === name && this.preparedPage.entry.arguments === options.arguments) {
-      return;
-    }
+    if (this.isPrepared(name, options.arguments)) return;
     this.dropPrepared();
     const { route, parameters } = this.resolve(name);
     let settle!: (result: unknown) => void;
@@ -171,6 +168,11 @@ export class Navigator {
     const entry = new RouteEntry(this.nextId++, name, route, options.arguments, parameters, settle, true);
     if (route.binding) registry.runAs(entry.id, () => route.binding!(entry));
     this.preparedPage = { entry, result };
+  }
+
+  private isPrepared(name: string, args: unknown): boolean {
+    const entry = this.preparedPage?.entry;
+    return entry !== undefined && entry.name === name && entry.arguments === args;
   }
 
   /** Drops the prepared page (its controllers are closed, its opener gets nothing). */
@@ -254,9 +256,13 @@ export class Navigator {
     return new Promise((settle) => {
       const entry = new RouteEntry(this.nextId++, name, route, args, parameters, settle);
       if (route.binding) registry.runAs(entry.id, () => route.binding!(entry));
-      this.stack.push(entry);
-      log(`GOING TO ROUTE ${name}`);
+      this.stackEntry(entry);
     });
+  }
+
+  private stackEntry(entry: RouteEntry): void {
+    this.stack.push(entry);
+    log(`GOING TO ROUTE ${entry.name}`);
   }
 
   private remove(entry: RouteEntry, result: unknown): void {
