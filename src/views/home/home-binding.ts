@@ -29,9 +29,14 @@ const userBinding = lazyBinding(async () => (await import('./user/user-binding')
  * column controller is the news tab's, tagged "news", whose first-column id the article lists read. The
  * session controller is made at once, so it exists from the first home page on; the page state is made
  * with the push, once for each home page.
+ *
+ * The home tab's controller is built with the push too: it takes its news tabs from the answers asked
+ * while the splash showed, so they are in before the page first draws, and that render draws the tab
+ * bar and the first tab's list instead of a later one.
  */
 export function HomeBinding(entry: RouteEntry): void {
   registry.lazyPut(HomeController, () => new HomeController());
+  registry.find(HomeController);
   registry.lazyPut(NewsController, () => new NewsController(), 'news');
   registry.lazyPut(XkEventsController, () => new XkEventsController());
   userBinding(entry);

@@ -6,6 +6,7 @@ import { arrowDown } from 'ionicons/icons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { h, sp } from '../../theme/design-canvas';
 import { EndReach } from './end-reach';
 import { RefreshDefaults } from './refresh-defaults';
@@ -44,9 +45,13 @@ export const SmartRefreshWidget = observer(function SmartRefreshWidget({
   const pulled = useRef(false);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
 
+  // The rows wait for the scroller alone, which Ionic makes in its next frame: they draw in that frame,
+  // not in an update queued behind whatever else waits then (pictures, the page's other parts).
   useEffect(() => {
     let live = true;
-    void contentRef.current?.getScrollElement().then((element) => live && setScrollParent(element));
+    void contentRef.current
+      ?.getScrollElement()
+      .then((element) => live && flushSync(() => setScrollParent(element)));
     return () => {
       live = false;
     };
