@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { IonSpinner } from '../ionic/ion-spinner';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -54,51 +53,51 @@ function ListPageStateView<C extends AnyListController>({
   }, [controller]);
   const onLoading = useCallback(() => void controller.getNetData(false), [controller]);
 
-  if (controller.loadState === null) {
-    return (
-      <IonContent>
-        {header}
-        <div className="qen-list-centre">
-          <IonSpinner name="circular" />
-        </div>
-      </IonContent>
-    );
-  }
-  if (controller.loadState === false) {
-    return (
-      <IonContent>
-        {header}
-        <div className="qen-list-centre">
-          <button
-            type="button"
-            className="qen-list-error"
-            style={{ fontSize: sp(18) }}
-            onClick={() => void controller.reload()}
-          >
-            请求错误，请点击重试
-          </button>
-        </div>
-      </IonContent>
-    );
-  }
-  const hasContent = controller.hasContent;
+  // One scroll view for every state: Ionic makes its scroller once, while the spinner shows, so the rows
+  // of the first load draw with the load instead of waiting for a new scroller.
+  const loadState = controller.loadState;
+  const hasContent = loadState === true && controller.hasContent;
   if (hasContent) beforeShowView?.(controller.pageModel?.itemList ?? []);
+  let body: ReactNode;
+  if (loadState === null) {
+    body = (
+      <div className="qen-list-centre">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  } else if (loadState === false) {
+    body = (
+      <div className="qen-list-centre">
+        <button
+          type="button"
+          className="qen-list-error"
+          style={{ fontSize: sp(18) }}
+          onClick={() => void controller.reload()}
+        >
+          请求错误，请点击重试
+        </button>
+      </div>
+    );
+  } else if (hasContent) {
+    body = contentChild(controller);
+  } else {
+    body = (
+      <div className="qen-empty-tap" onClick={() => void controller.reload()}>
+        <DataEmpty />
+      </div>
+    );
+  }
   return (
     <SmartRefreshWidget
       handle={handle}
       enablePullUp={hasContent && (enablePullUp ?? controller.enablePullUp)}
+      enablePullDown={loadState === true}
       showEnd={hasContent}
       onRefresh={onRefresh}
       onLoading={onLoading}
     >
       {header}
-      {hasContent ? (
-        contentChild(controller)
-      ) : (
-        <div className="qen-empty-tap" onClick={() => void controller.reload()}>
-          <DataEmpty />
-        </div>
-      )}
+      {body}
     </SmartRefreshWidget>
   );
 }

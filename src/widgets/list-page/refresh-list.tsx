@@ -8,7 +8,7 @@ export interface RefreshListProps {
   /** The row at an index; rows that read observable state should be `observer` views. */
   row: (index: number) => ReactNode;
   /** A stable key per row, so that a refreshed list does not reuse the views of other rows. */
-  rowKey?: (index: number) => string | number;
+  rowKey: (index: number) => string | number;
 }
 
 /**
@@ -17,10 +17,12 @@ export interface RefreshListProps {
  * reach the end.
  */
 export function RefreshList({ count, row, rowKey }: RefreshListProps) {
-  const { scrollParent } = useRefreshScroll();
+  const scroll = useRefreshScroll();
+  // The window of rows is worked out from the scroller; until Ionic has made it there is none.
+  if (!scroll) return null;
   return (
     <Virtuoso
-      customScrollParent={scrollParent}
+      customScrollParent={scroll.scrollParent}
       totalCount={count}
       itemContent={row}
       computeItemKey={rowKey}

@@ -6,10 +6,12 @@ export interface RefreshScroll {
   scrollParent: HTMLElement;
 }
 
-export const RefreshScrollContext = createContext<RefreshScroll | null>(null);
+/** Inside a `SmartRefreshWidget`: its scroll, or null until Ionic has made the scroller. */
+export const RefreshScrollContext = createContext<RefreshScroll | null | undefined>(undefined);
 
-export function useRefreshScroll(): RefreshScroll {
+/** The scroll of the widget around, or null while its scroller is not made yet. */
+export function useRefreshScroll(): RefreshScroll | null {
   const scroll = useContext(RefreshScrollContext);
-  if (!scroll) throw new Error('A refresh list must sit inside a SmartRefreshWidget');
+  if (scroll === undefined) throw new Error('A refresh list must sit inside a SmartRefreshWidget');
   return scroll;
 }

@@ -151,7 +151,7 @@ export const SmartRefreshWidget = observer(function SmartRefreshWidget({
           refreshingText={headerText(handle.header === 'idle' ? 'refreshing' : handle.header)}
         />
       </IonRefresher>
-      {scroll && <RefreshScrollContext.Provider value={scroll}>{children}</RefreshScrollContext.Provider>}
+      <RefreshScrollContext.Provider value={scroll}>{children}</RefreshScrollContext.Provider>
       {footer !== undefined && (
         <div
           className="qen-refresh-footer"
