@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { scanOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { h, sp, w } from '../../theme/design-canvas';
+import { InlineIcon } from '../../widgets/inline-icon';
 import { useOnScreen } from '../../widgets/use-on-screen';
 import { HomeSearchState } from './home-search-state';
 
@@ -29,11 +29,7 @@ export const HomeSearch = observer(function HomeSearch({ shown }: { shown: boole
         style={{ paddingLeft: w(14), fontSize: sp(14) }}
         onClick={() => controller.openSearch()}
       >
-        <IonIcon
-          icon={searchOutline}
-          aria-hidden="true"
-          style={{ fontSize: sp(16), marginRight: w(6), flex: 'none' }}
-        />
+        <InlineIcon icon={searchOutline} style={{ fontSize: sp(16), marginRight: w(6), flex: 'none' }} />
         <span className="qen-home-search-text">{controller.keyword}</span>
       </button>
       <button
@@ -43,7 +39,7 @@ export const HomeSearch = observer(function HomeSearch({ shown }: { shown: boole
         style={{ padding: `0 ${w(14)}` }}
         onClick={() => void controller.openScan()}
       >
-        <IonIcon icon={scanOutline} style={{ fontSize: w(20) }} />
+        <InlineIcon icon={scanOutline} style={{ fontSize: w(20) }} />
       </button>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { IonLabel } from '../../widgets/ionic/ion-label';
 import { IonTabBar } from '../../widgets/ionic/ion-tab-bar';
 import { IonTabButton } from '../../widgets/ionic/ion-tab-button';
@@ -15,6 +14,7 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { h, sp } from '../../theme/design-canvas';
+import { InlineIcon } from '../../widgets/inline-icon';
 
 /** The bottom bar's items, in tab order. */
 const TABS = [
@@ -39,7 +39,7 @@ export function HomeTabBar({ selected, onSelect }: { selected: number; onSelect:
           selected={index === selected}
           onClick={() => onSelect(index)}
         >
-          <IonIcon aria-hidden="true" icon={index === selected ? tab.activeIcon : tab.icon} />
+          <InlineIcon icon={index === selected ? tab.activeIcon : tab.icon} />
           <IonLabel style={{ fontSize: sp(11) }}>{tab.title}</IonLabel>
         </IonTabButton>
       ))}
