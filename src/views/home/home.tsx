@@ -8,6 +8,7 @@ import { QenController } from '../../session/qen-controller';
 import { h, w } from '../../theme/design-canvas';
 import { NavUtil } from '../../navigation/nav-util';
 import { QenUtil } from '../../utils/qen-util';
+import { ListRetry } from '../../widgets/list-page/list-centre';
 import { ArticleListPage } from './components/article-list-page';
 import type { TabIndexSource } from './components/article-list-controller';
 import { HomeController, titleBarColor } from './home-controller';
@@ -17,7 +18,6 @@ import { HomeNavCard } from './home-nav-card';
 import { HomeSearch } from './home-search';
 import topBackground from './assets/home-top-bg.svg';
 import { ColumnPages } from './news/column-pages';
-import { ColumnsRetry } from './news/columns-retry';
 import { ColumnTabBar } from './news/column-tab-bar';
 import { MultilevelColumnPage } from './news/multilevel-column-page';
 
@@ -75,7 +75,11 @@ const NewsTabs = observer(function NewsTabs({ controller }: { controller: HomeCo
   if (controller.newsTabsFailed && columns.length === 0) {
     return (
       <div className="qen-home-news-retry" style={{ height: NEWS_PAGES_HEIGHT }}>
-        <ColumnsRetry onRetry={() => void controller.fetchNewsTabs()} />
+        <ListRetry
+          className="qen-column-loading"
+          textSize={16}
+          onRetry={() => void controller.fetchNewsTabs()}
+        />
       </div>
     );
   }

@@ -1,8 +1,7 @@
-import { IonSpinner } from '../ionic/ion-spinner';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { sp } from '../../theme/design-canvas';
 import { DataEmpty } from './data-empty';
+import { ListLoading, ListRetry } from './list-centre';
 import type { ListPageController } from './list-page-controller';
 import { RefreshHandle } from './refresh-handle';
 import { SmartRefreshWidget } from './smart-refresh-widget';
@@ -60,24 +59,9 @@ function ListPageStateView<C extends AnyListController>({
   if (hasContent) beforeShowView?.(controller.pageModel?.itemList ?? []);
   let body: ReactNode;
   if (loadState === null) {
-    body = (
-      <div className="qen-list-centre">
-        <IonSpinner name="circular" />
-      </div>
-    );
+    body = <ListLoading />;
   } else if (loadState === false) {
-    body = (
-      <div className="qen-list-centre">
-        <button
-          type="button"
-          className="qen-list-error"
-          style={{ fontSize: sp(18) }}
-          onClick={() => void controller.reload()}
-        >
-          请求错误，请点击重试
-        </button>
-      </div>
-    );
+    body = <ListRetry onRetry={() => void controller.reload()} />;
   } else if (hasContent) {
     body = contentChild(controller);
   } else {

@@ -5,10 +5,10 @@ import type { ColumnChild } from '../../../model/news/column-child';
 import { registry } from '../../../router/controller-registry';
 import { useRouteEntry } from '../../../router/route-hooks';
 import { QenController } from '../../../session/qen-controller';
+import { ListRetry } from '../../../widgets/list-page/list-centre';
 import { ArticleListPage } from '../components/article-list-page';
 import { ChannelButton } from '../news-channel/channel-button';
 import { ColumnPages } from './column-pages';
-import { ColumnsRetry } from './columns-retry';
 import { ColumnTabBar, type ColumnTabLevel } from './column-tab-bar';
 import { MultilevelColumnController } from './multilevel-column-controller';
 import { NewsController } from './news-controller';
@@ -45,7 +45,8 @@ export const MultilevelColumnPage = observer(function MultilevelColumnPage({
   }, [controller]);
 
   const columns = controller.columns;
-  if (controller.failed) return <ColumnsRetry onRetry={() => void controller.retry()} />;
+  if (controller.failed)
+    return <ListRetry className="qen-column-loading" textSize={16} onRetry={() => void controller.retry()} />;
   if (columns === null) {
     return (
       <div className="qen-column-loading">

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonSpinner } from '../../../widgets/ionic/ion-spinner';
 import { observer } from 'mobx-react-lite';
 import { useRouteEntry, useController } from '../../../router/route-hooks';
 import { h, sp, w } from '../../../theme/design-canvas';
 import { getAppbar } from '../../../widgets/app-bar';
 import { DataEmpty } from '../../../widgets/list-page/data-empty';
+import { ListLoading, ListRetry } from '../../../widgets/list-page/list-centre';
 import { ArticleListPage } from '../components/article-list-page';
 import '../home.css';
 import { ColumnPages } from '../news/column-pages';
@@ -48,16 +48,7 @@ const SecondNewsView = observer(function SecondNewsView() {
       <IonPage>
         {getAppbar(controller.title || DEFAULT_TITLE)}
         <IonContent>
-          <div className="qen-list-centre">
-            <button
-              type="button"
-              className="qen-list-error"
-              style={{ fontSize: sp(18) }}
-              onClick={() => void controller.getColumData()}
-            >
-              请求错误，请点击重试
-            </button>
-          </div>
+          <ListRetry onRetry={() => void controller.getColumData()} />
         </IonContent>
       </IonPage>
     );
@@ -67,9 +58,7 @@ const SecondNewsView = observer(function SecondNewsView() {
       <IonPage>
         {getAppbar('')}
         <IonContent>
-          <div className="qen-list-centre">
-            <IonSpinner name="circular" />
-          </div>
+          <ListLoading />
         </IonContent>
       </IonPage>
     );
