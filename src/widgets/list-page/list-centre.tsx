@@ -2,10 +2,10 @@ import { sp } from '../../theme/design-canvas';
 import { IonSpinner } from '../ionic/ion-spinner';
 import './list-page.css';
 
-/** What a list shows in its middle until its first load ends. */
-export function ListLoading() {
+/** What a list shows in its middle until its first load ends; column tabs show it in their own place. */
+export function ListLoading({ className = 'qen-list-centre' }: { className?: string }) {
   return (
-    <div className="qen-list-centre">
+    <div className={className}>
       <IonSpinner name="circular" />
     </div>
   );

@@ -1,11 +1,10 @@
-import { IonSpinner } from '../../../widgets/ionic/ion-spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ColumnChild } from '../../../model/news/column-child';
 import { registry } from '../../../router/controller-registry';
 import { useRouteEntry } from '../../../router/route-hooks';
 import { QenController } from '../../../session/qen-controller';
-import { ListRetry } from '../../../widgets/list-page/list-centre';
+import { ListLoading, ListRetry } from '../../../widgets/list-page/list-centre';
 import { ArticleListPage } from '../components/article-list-page';
 import { ChannelButton } from '../news-channel/channel-button';
 import { ColumnPages } from './column-pages';
@@ -47,13 +46,7 @@ export const MultilevelColumnPage = observer(function MultilevelColumnPage({
   const columns = controller.columns;
   if (controller.failed)
     return <ListRetry className="qen-column-loading" textSize={16} onRetry={() => void controller.retry()} />;
-  if (columns === null) {
-    return (
-      <div className="qen-column-loading">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  }
+  if (columns === null) return <ListLoading className="qen-column-loading" />;
   return (
     <div className={`qen-multilevel qen-multilevel-${level}`}>
       <div className="qen-column-bar-row">
