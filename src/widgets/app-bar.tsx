@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion-icon';
 import { IonButton } from './ionic/ion-button';
 import { IonButtons } from './ionic/ion-buttons';
 import { IonHeader } from './ionic/ion-header';

@@ -1,10 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { IonButton } from './ionic/ion-button';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { AppRoutes } from '../router/app-routes';
 import { navigator, type RouteEntry } from '../router/navigator';
 import { h, sp, w } from '../theme/design-canvas';
-import { getAppbar } from './app-bar';
 
 /** The words of the error view: the system's own for a failure it cannot explain. */
 export const PageErrorTexts = {
@@ -14,24 +11,79 @@ export const PageErrorTexts = {
   home: '返回首页',
 } as const;
 
-interface Props {
-  entry: RouteEntry;
-  children: ReactNode;
+export interface PageErrorViewProps {
+  /** The failed page is the only one on the stack: its way out leads to the home page. */
+  alone: boolean;
+  onLeave: () => void;
+}
+
+/** The error view's words, with its way out below them. */
+export function PageErrorMessage({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ textAlign: 'center', paddingTop: h(120), paddingInline: w(30) }}>
+      <div role="alert" style={{ fontSize: sp(15), color: '#666666', marginBottom: h(24) }}>
+        {PageErrorTexts.message}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** Drawn when the error view's own module cannot come in either: the same words and way out, plain. */
+function PlainErrorView({ alone, onLeave }: PageErrorViewProps) {
+  return (
+    <PageErrorMessage>
+      <button type="button" onClick={onLeave} style={{ fontSize: sp(15), padding: `${h(8)} ${w(20)}` }}>
+        {alone ? PageErrorTexts.home : PageErrorTexts.back}
+      </button>
+    </PageErrorMessage>
+  );
+}
+
+let errorView: Promise<ComponentType<PageErrorViewProps>> | null = null;
+
+/**
+ * The error view with its app bar and Ionic's controls, none of which the first screen draws: its module
+ * comes in when a page first fails, so that a start that fails nowhere never loads it.
+ */
+function loadErrorView(): Promise<ComponentType<PageErrorViewProps>> {
+  return (errorView ??= import('./page-error-view').then(
+    (module) => module.PageErrorView,
+    () => {
+      errorView = null;
+      return PlainErrorView;
+    },
+  ));
+}
+
+interface State {
+  failed: boolean;
+  View: ComponentType<PageErrorViewProps> | null;
 }
 
 /**
  * Keeps a page that throws while it renders to itself: it shows the error view with a way back, and
  * the pages under it and the app go on. A page alone on the stack leads back to the home page.
  */
-export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+export class PageErrorBoundary extends Component<{ entry: RouteEntry; children: ReactNode }, State> {
+  override state: State = { failed: false, View: null };
+  private mounted = false;
 
-  static getDerivedStateFromError(): { failed: boolean } {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error(`Page ${this.props.entry.route.name} failed`, error, info.componentStack);
+    void loadErrorView().then((View) => this.mounted && this.setState({ View }));
   }
 
   private readonly leave = () => {
@@ -41,22 +93,8 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   };
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    const alone = navigator.stack.length < 2;
-    return (
-      <IonPage>
-        {getAppbar(PageErrorTexts.title, { onBack: this.leave })}
-        <IonContent>
-          <div style={{ textAlign: 'center', paddingTop: h(120), paddingInline: w(30) }}>
-            <div role="alert" style={{ fontSize: sp(15), color: '#666666' }}>
-              {PageErrorTexts.message}
-            </div>
-            <IonButton style={{ marginTop: h(24) }} onClick={this.leave}>
-              {alone ? PageErrorTexts.home : PageErrorTexts.back}
-            </IonButton>
-          </div>
-        </IonContent>
-      </IonPage>
-    );
+    const { failed, View } = this.state;
+    if (!failed) return this.props.children;
+    return View && <View alone={navigator.stack.length < 2} onLeave={this.leave} />;
   }
 }

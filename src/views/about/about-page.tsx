@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { chevronForward, newspaper } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { openUserH5Page } from '../../navigation/user-h5-page';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { IonHeader } from '../../widgets/ionic/ion-header';
 import { IonToolbar } from '../../widgets/ionic/ion-toolbar';
 import { arrowBack, searchOutline } from 'ionicons/icons';

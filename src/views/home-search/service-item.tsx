@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { chevronForward } from 'ionicons/icons';
 import type { HomeLayoutModel } from '../../model/home/home-layout-model';
 import { ServiceDefaultIcon } from './search-icons';

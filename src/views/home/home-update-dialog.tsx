@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../widgets/inline-icon';
 import { closeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../theme/design-canvas';
@@ -54,7 +54,7 @@ export const HomeUpdateDialog = observer(function HomeUpdateDialog({
           style={{ marginTop: h(16), width: w(37), height: w(37) }}
           onClick={() => controller.closeUpdate()}
         >
-          <IonIcon icon={closeCircleOutline} style={{ fontSize: w(37) }} />
+          <InlineIcon icon={closeCircleOutline} style={{ fontSize: w(37) }} />
         </button>
       )}
     </div>

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { IonButton } from '../../widgets/ionic/ion-button';
 import { IonFooter } from '../../widgets/ionic/ion-footer';
 import { ellipsisHorizontal } from 'ionicons/icons';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { IonHeader } from '../../widgets/ionic/ion-header';
 import { IonToolbar } from '../../widgets/ionic/ion-toolbar';
 import { arrowBack, searchOutline, trashOutline } from 'ionicons/icons';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { IonLabel } from '../../widgets/ionic/ion-label';
 import { IonItem } from '../../widgets/ionic/ion-item';
 import { IonList } from '../../widgets/ionic/ion-list';

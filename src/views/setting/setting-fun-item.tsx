@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { h, sp, w } from '../../theme/design-canvas';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { IonSpinner } from '../../widgets/ionic/ion-spinner';
 import { IonButton } from '../../widgets/ionic/ion-button';
 import { ellipsisHorizontal } from 'ionicons/icons';

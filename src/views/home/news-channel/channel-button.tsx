@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../widgets/inline-icon';
 import { appsOutline } from 'ionicons/icons';
 import type { ColumnChild } from '../../../model/news/column-child';
 import { sp, w } from '../../../theme/design-canvas';
@@ -25,7 +25,7 @@ export function ChannelButton({
       }
       style={{ width: w(40), fontSize: sp(20) }}
     >
-      <IonIcon icon={appsOutline} />
+      <InlineIcon icon={appsOutline} />
     </button>
   );
 }

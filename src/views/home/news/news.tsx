@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../widgets/inline-icon';
 import { search } from 'ionicons/icons';
 import { navigator } from '../../../router/navigator';
 import { h, sp, w } from '../../../theme/design-canvas';
@@ -25,7 +25,7 @@ export function News() {
           onClick={() => void navigator.toNamed(AppRoutes.newsSearch)}
         >
           <span>请输入关键词</span>
-          <IonIcon icon={search} aria-hidden="true" style={{ fontSize: sp(20) }} />
+          <InlineIcon icon={search} style={{ fontSize: sp(20) }} />
         </button>
       </div>
       <MultilevelColumnPage cid={NEWS_ROOT_COLUMN_ID} level="first" />

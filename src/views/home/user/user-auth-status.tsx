@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../widgets/inline-icon';
 import { shieldCheckmark } from 'ionicons/icons';
 import { h, sp, w } from '../../../theme/design-canvas';
 
@@ -15,7 +15,7 @@ export function UserAuthStatus({ verified }: { verified: boolean }) {
         background: verified ? '#FFA3AC' : '#FFB23F',
       }}
     >
-      <IonIcon icon={shieldCheckmark} style={{ fontSize: sp(14), marginRight: w(2) }} />
+      <InlineIcon icon={shieldCheckmark} style={{ fontSize: sp(14), marginRight: w(2) }} />
       {verified ? '已实名' : '未实名'}
     </span>
   );

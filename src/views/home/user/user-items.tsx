@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../widgets/inline-icon';
 import { chevronForward } from 'ionicons/icons';
 import { h, sp, w } from '../../../theme/design-canvas';
 
@@ -7,7 +7,7 @@ export function UserNavItem({ icon, title, onTap }: { icon: string; title: strin
   return (
     <button type="button" className="qen-user-nav-item" onClick={onTap}>
       <span className="qen-user-nav-icon" style={{ width: w(36), height: w(36) }}>
-        <IonIcon icon={icon} style={{ fontSize: sp(22) }} />
+        <InlineIcon icon={icon} style={{ fontSize: sp(22) }} />
       </span>
       <span style={{ fontSize: sp(13), marginTop: h(6) }}>{title}</span>
     </button>
@@ -23,11 +23,11 @@ export function UserFunItem({ icon, title, onTap }: { icon: string; title: strin
       style={{ padding: `${h(15)} ${w(14)}` }}
       onClick={onTap}
     >
-      <IonIcon icon={icon} className="qen-user-fun-icon" style={{ fontSize: sp(18) }} />
+      <InlineIcon icon={icon} className="qen-user-fun-icon" style={{ fontSize: sp(18) }} />
       <span className="qen-user-fun-title" style={{ fontSize: sp(16), marginLeft: w(10) }}>
         {title}
       </span>
-      <IonIcon icon={chevronForward} className="qen-user-chevron" style={{ fontSize: sp(16) }} />
+      <InlineIcon icon={chevronForward} className="qen-user-chevron" style={{ fontSize: sp(16) }} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../widgets/inline-icon';
 import {
   businessOutline,
   cameraOutline,
@@ -35,7 +35,7 @@ const Avatar = ({ url, size }: { url: string | null | undefined; size: number })
   StringUtil.isNotEmpty(url) ? (
     <img className="qen-user-avatar" src={url!} alt="" style={{ width: w(size), height: w(size) }} />
   ) : (
-    <IonIcon icon={personCircle} className="qen-user-avatar-icon" style={{ fontSize: w(size) }} />
+    <InlineIcon icon={personCircle} className="qen-user-avatar-icon" style={{ fontSize: w(size) }} />
   );
 
 const UserHead = observer(function UserHead({ controller }: { controller: UserController }) {
@@ -78,7 +78,7 @@ const UserHead = observer(function UserHead({ controller }: { controller: UserCo
                 StringUtil.isNotEmpty(volunteer.personLevelName) && (
                   <span className="qen-user-sub" data-testid="user-volunteer" style={{ fontSize: sp(14) }}>
                     {Array.from({ length: stars }, (_, i) => (
-                      <IonIcon key={i} icon={star} style={{ fontSize: sp(14), color: '#FCBC70' }} />
+                      <InlineIcon key={i} icon={star} style={{ fontSize: sp(14), color: '#FCBC70' }} />
                     ))}
                     <span style={{ marginLeft: stars > 0 ? w(8) : 0 }}>{volunteer.personLevelName}</span>
                   </span>
@@ -104,7 +104,7 @@ const UserHead = observer(function UserHead({ controller }: { controller: UserCo
           aria-label="消息提醒"
           onClick={() => void controller.toMessageNotice()}
         >
-          <IonIcon icon={notificationsOutline} style={{ fontSize: w(22) }} />
+          <InlineIcon icon={notificationsOutline} style={{ fontSize: w(22) }} />
           {controller.noticeCount > 0 && (
             <span className="qen-badge" data-testid="notice-badge">
               {badgeText(controller.noticeCount)}
@@ -119,7 +119,7 @@ const UserHead = observer(function UserHead({ controller }: { controller: UserCo
 const UserAd = observer(function UserAd({ controller }: { controller: UserController }) {
   const placeholder = (
     <div className="qen-user-ad-placeholder">
-      <IonIcon icon={starOutline} style={{ fontSize: w(28) }} />
+      <InlineIcon icon={starOutline} style={{ fontSize: w(28) }} />
     </div>
   );
   return (

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../../widgets/inline-icon';
 import { menu, playCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -34,7 +34,7 @@ const StripCard = observer(function StripCard({ article, video }: { article: Art
         />
         {video && (
           <span className="qen-play-sign">
-            <IonIcon icon={playCircle} style={{ fontSize: w(32) }} />
+            <InlineIcon icon={playCircle} style={{ fontSize: w(32) }} />
           </span>
         )}
       </div>
@@ -71,7 +71,7 @@ export function HotStrip({ kind, badge, badgeWidth, moreText, onMore, articles, 
         {onMore && (
           <button type="button" className="qen-strip-more" onClick={onMore} style={{ fontSize: sp(13) }}>
             {moreText}
-            <IonIcon icon={menu} style={{ fontSize: sp(16), marginLeft: w(2) }} />
+            <InlineIcon icon={menu} style={{ fontSize: sp(16), marginLeft: w(2) }} />
           </button>
         )}
       </div>
