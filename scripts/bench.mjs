@@ -9,7 +9,15 @@
 // one answers already.
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { CONTEXT, SHOWN_ROW, chromiumPath, consentState, gzipSizeOf, startServers } from './first-row.mjs';
+import {
+  CONTEXT,
+  SHOWN_ROW,
+  chromiumPath,
+  consentState,
+  gzipSizeOf,
+  startServers,
+  watchStart,
+} from './first-row.mjs';
 
 const PORT = 5311;
 const BASE = `http://localhost:${PORT}`;
@@ -26,43 +34,6 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
-
-/**
- * Times of the start, taken inside the page: the countdown's end, and the first feed row shown, which is
- * the end of the frame that draws it (its layout and paint included), seen after a mutation observer
- * finds it in the page on top.
- */
-function watchStart(selector) {
-  const marks = { countdownEnd: null, firstRow: null };
-  window.__bench = marks;
-  // At the start the splash's countdown is the only one-second interval: its last tick ends it.
-  const setIntervalOfPage = window.setInterval;
-  window.setInterval = (handler, delay, ...rest) => {
-    const timed =
-      typeof handler === 'function' && delay === 1000
-        ? (...args) => {
-            if (marks.firstRow === null) marks.countdownEnd = performance.now();
-            handler(...args);
-          }
-        : handler;
-    return setIntervalOfPage(timed, delay, ...rest);
-  };
-  const afterFrame = (done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = done;
-      channel.port2.postMessage(null);
-    });
-  let seen = false;
-  const check = () => {
-    if (seen) return;
-    const row = document.querySelector(selector);
-    if (!row || row.getBoundingClientRect().height === 0) return;
-    seen = true;
-    afterFrame(() => (marks.firstRow = performance.now()));
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-}
 
 async function throttled(context, page, cpuRate = CPU_RATE) {
   const cdp = await context.newCDPSession(page);

@@ -92,3 +92,40 @@ export async function consentState(browser, base) {
   await context.close();
   return state;
 }
+
+/**
+ * Times of the start, taken inside the page: the countdown's end, and the first feed row shown, which is
+ * the end of the frame that draws it (its layout and paint included), seen after a mutation observer
+ * finds it in the page on top.
+ */
+export function watchStart(selector) {
+  const marks = { countdownEnd: null, firstRow: null };
+  window.__bench = marks;
+  // At the start the splash's countdown is the only one-second interval: its last tick ends it.
+  const setIntervalOfPage = window.setInterval;
+  window.setInterval = (handler, delay, ...rest) => {
+    const timed =
+      typeof handler === 'function' && delay === 1000
+        ? (...args) => {
+            if (marks.firstRow === null) marks.countdownEnd = performance.now();
+            handler(...args);
+          }
+        : handler;
+    return setIntervalOfPage(timed, delay, ...rest);
+  };
+  const afterFrame = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(null);
+    });
+  let seen = false;
+  const check = () => {
+    if (seen) return;
+    const row = document.querySelector(selector);
+    if (!row || row.getBoundingClientRect().height === 0) return;
+    seen = true;
+    afterFrame(() => (marks.firstRow = performance.now()));
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}

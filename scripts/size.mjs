@@ -2,7 +2,15 @@
 // browser sees it: the built app (`npm run build` or `npm run build:dev` first) in Chromium, with the
 // consent stored and the splash skipped. Compare the figure from change to change.
 import { chromium } from '@playwright/test';
-import { CONTEXT, SHOWN_ROW, chromiumPath, consentState, gzipSizeOf, startServers } from './first-row.mjs';
+import {
+  CONTEXT,
+  SHOWN_ROW,
+  chromiumPath,
+  consentState,
+  gzipSizeOf,
+  startServers,
+  watchStart,
+} from './first-row.mjs';
 
 const PORT = 5312;
 const BASE = `http://localhost:${PORT}`;
@@ -15,11 +23,12 @@ try {
   const state = await consentState(browser, BASE);
   const context = await browser.newContext({ ...CONTEXT, storageState: state });
   const page = await context.newPage();
+  await page.addInitScript(watchStart, SHOWN_ROW);
   await page.goto(BASE);
   await page.locator('.qen-splash-skip').click();
-  await page.locator(SHOWN_ROW).first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__bench?.firstRow !== null, undefined, { timeout: 30_000 });
   scripts = await page.evaluate(() => {
-    const shown = performance.now();
+    const shown = window.__bench.firstRow;
     return performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime < shown && entry.name.startsWith(location.origin))

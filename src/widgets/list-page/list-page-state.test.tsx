@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../../http/http';
 import type { JsonObject } from '../../model/json-reader';
@@ -95,5 +95,17 @@ describe('ListPageState', () => {
     await act(async () => answer(['重试后的一条']));
     expect(await screen.findByText('没有更多数据')).toBeTruthy();
     expect(container.querySelector('ion-content')).toBe(content);
+  });
+
+  it('adds the pull-down refresher once a loaded list has painted, and none while the spinner shows', async () => {
+    const { answer } = pendingAnswer();
+    const { container } = showList();
+    // Frames enough for the scroller and a painted spinner.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(container.querySelector('ion-refresher')).toBeNull();
+
+    await act(async () => answer(['第一条']));
+    await waitFor(() => expect(container.querySelector('ion-content > ion-refresher')).not.toBeNull());
+    expect(container.querySelector<HTMLIonRefresherElement>('ion-refresher')?.disabled).toBe(false);
   });
 });

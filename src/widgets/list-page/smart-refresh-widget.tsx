@@ -1,18 +1,39 @@
 import { IonContent } from '@ionic/react';
-import { IonRefresher } from '../ionic/ion-refresher';
-import { IonRefresherContent } from '../ionic/ion-refresher-content';
 import { IonSpinner } from '../ionic/ion-spinner';
-import { arrowDown } from 'ionicons/icons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { lazyView } from '../../router/lazy-page';
 import { h, sp } from '../../theme/design-canvas';
 import { EndReach } from './end-reach';
 import { RefreshDefaults } from './refresh-defaults';
-import { footerText, headerText, type RefreshHandle } from './refresh-handle';
+import { footerText, type RefreshHandle } from './refresh-handle';
 import { RefreshScrollContext, type RefreshScroll } from './refresh-scroll-context';
 import './list-page.css';
+
+/**
+ * Ionic's refresher with its gesture, which no one pulls before the rows are there: it comes in after the
+ * first frame that could be pulled has painted, so that neither its module nor its set-up stands before
+ * the first rows.
+ */
+const PullDownRefresher = lazyView(() => import('./pull-down-refresher'));
+
+/** Becomes true after a frame painted with `active` true, and stays true. */
+function usePaintedOnce(active: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!active || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame's callback runs once that frame has painted.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [active, painted]);
+  return painted;
+}
 
 export interface SmartRefreshWidgetProps {
   children: ReactNode;
@@ -44,6 +65,7 @@ export const SmartRefreshWidget = observer(function SmartRefreshWidget({
   const refresherRef = useRef<HTMLIonRefresherElement>(null);
   const pulled = useRef(false);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const refresherShown = usePaintedOnce(enablePullDown && scrollParent !== null);
 
   // The rows wait for the scroller alone, which Ionic makes in its next frame: they draw in that frame,
   // not in an update queued behind whatever else waits then (pictures, the page's other parts).
@@ -130,27 +152,19 @@ export const SmartRefreshWidget = observer(function SmartRefreshWidget({
 
   return (
     <IonContent ref={contentRef} className="qen-smart-refresh">
-      <IonRefresher
-        ref={refresherRef}
-        slot="fixed"
-        className="qen-refresher"
-        pullMin={RefreshDefaults.headerHeight}
-        pullMax={RefreshDefaults.maxOverScroll}
-        disabled={!enablePullDown}
-        onIonRefresh={() => {
-          pulled.current = true;
-          handle.startRefresh();
-          onRefresh();
-        }}
-        onIonPullEnd={() => handle.headerClosed()}
-      >
-        <IonRefresherContent
-          pullingIcon={arrowDown}
-          pullingText={headerText('idle')}
-          refreshingSpinner="crescent"
-          refreshingText={headerText(handle.header === 'idle' ? 'refreshing' : handle.header)}
+      {refresherShown && (
+        <PullDownRefresher
+          refresherRef={refresherRef}
+          disabled={!enablePullDown}
+          header={handle.header}
+          onRefresh={() => {
+            pulled.current = true;
+            handle.startRefresh();
+            onRefresh();
+          }}
+          onPullEnd={() => handle.headerClosed()}
         />
-      </IonRefresher>
+      )}
       <RefreshScrollContext.Provider value={scroll}>{children}</RefreshScrollContext.Provider>
       {footer !== undefined && (
         <div
