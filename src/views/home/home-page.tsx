@@ -6,7 +6,6 @@ import { useBackHandler, useController } from '../../router/route-hooks';
 import { Home } from './home';
 import { HomePageController, HomeTab } from './home-page-controller';
 import { HomeTabBar } from './home-tab-bar';
-import { HomeUpdateDialog } from './home-update-dialog';
 import './home.css';
 
 /** What a tab's view is given: whether it is the selected tab. */
@@ -24,6 +23,10 @@ const XkEvents = lazyView<TabProps>(() =>
   import('./xk-events/xk-events').then((module) => ({ default: module.XkEvents })),
 );
 const User = lazyView<TabProps>(() => import('./user/user').then((module) => ({ default: module.User })));
+// The update dialog shows only when there is a new version: its code and picture load then.
+const HomeUpdateDialog = lazyView<{ controller: HomePageController }>(() =>
+  import('./home-update-dialog').then((module) => ({ default: module.HomeUpdateDialog })),
+);
 
 const TAB_VIEWS: Record<number, TabView> = {
   [HomeTab.home]: Home,
@@ -67,7 +70,7 @@ const HomePage = observer(function HomePage() {
           })}
       </div>
       <HomeTabBar selected={current} onSelect={(tab) => controller.selectTab(tab)} />
-      <HomeUpdateDialog controller={controller} />
+      {controller.update && <HomeUpdateDialog controller={controller} />}
     </IonPage>
   );
 });
