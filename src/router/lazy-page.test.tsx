@@ -98,4 +98,25 @@ describe('a page that loads with its first showing', () => {
     render(<View who="编辑" />);
     expect(screen.getByText('你好，编辑')).toBeTruthy();
   });
+
+  it('as an optional part, draws nothing when its module cannot load, leaves its page, and asks again when next drawn', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: () => React.ReactElement }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: () => <p>下拉刷新</p> });
+    const Part = lazyView(load, { optional: true });
+    const { unmount } = render(
+      <div>
+        <p>列表</p>
+        <Part />
+      </div>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('列表')).toBeTruthy();
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+    unmount();
+    render(<Part />);
+    expect(await screen.findByText('下拉刷新')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

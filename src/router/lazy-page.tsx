@@ -29,8 +29,8 @@ function moduleOf<P>(load: () => Promise<{ default: ComponentType<P> }>) {
   };
 }
 
-/** Draws again, as an ordinary update, once `wait` settles, unless `ready`; throws what it failed with. */
-function useArrival(ready: boolean, wait: () => Promise<unknown>): void {
+/** Draws again, as an ordinary update, once `wait` settles, unless `ready`; answers what it failed with. */
+function useArrival(ready: boolean, wait: () => Promise<unknown>): { error: unknown } | null {
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [, setArrived] = useState(false);
   useEffect(() => {
@@ -44,8 +44,7 @@ function useArrival(ready: boolean, wait: () => Promise<unknown>): void {
       mounted = false;
     };
   }, [ready, wait]);
-  // The error boundary of the page shows a module that could not load.
-  if (failure) throw failure.error;
+  return failure;
 }
 
 /**
@@ -56,11 +55,24 @@ function useArrival(ready: boolean, wait: () => Promise<unknown>): void {
  * after the last fallback it showed, so every first showing waited for that, even of a view whose module
  * was already there.
  */
-export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  {
+    optional = false,
+  }: {
+    /**
+     * The view is a part its page does without: when its module cannot come in, it draws nothing (and
+     * asks again when it is next drawn) instead of failing its page.
+     */
+    optional?: boolean;
+  } = {},
+): LazyView<P> {
   const module = moduleOf(load);
   function View(props: P) {
     const Loaded = module.loaded();
-    useArrival(Loaded !== null, module.preload);
+    const failure = useArrival(Loaded !== null, module.preload);
+    // The error boundary of the page shows a module that could not load.
+    if (failure && !optional) throw failure.error;
     return Loaded ? <Loaded {...props} /> : null;
   }
   View.preload = module.preload;
@@ -74,10 +86,11 @@ export function lazyPage(load: () => Promise<{ default: ComponentType }>): LazyP
     const entry = useRouteEntry();
     const Loaded = module.loaded();
     const ready = Loaded !== null && !bindingReady(entry);
-    useArrival(
+    const failure = useArrival(
       ready,
       useCallback(() => Promise.all([module.preload(), bindingReady(entry)]), [entry]),
     );
+    if (failure) throw failure.error;
     return ready && Loaded ? <Loaded /> : null;
   }
   Page.preload = module.preload;

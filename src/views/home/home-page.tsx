@@ -24,8 +24,9 @@ const XkEvents = lazyView<TabProps>(() =>
 );
 const User = lazyView<TabProps>(() => import('./user/user').then((module) => ({ default: module.User })));
 // The update dialog shows only when there is a new version: its code and picture load then.
-const HomeUpdateDialog = lazyView<{ controller: HomePageController }>(() =>
-  import('./home-update-dialog').then((module) => ({ default: module.HomeUpdateDialog })),
+const HomeUpdateDialog = lazyView<{ controller: HomePageController }>(
+  () => import('./home-update-dialog').then((module) => ({ default: module.HomeUpdateDialog })),
+  { optional: true },
 );
 
 const TAB_VIEWS: Record<number, TabView> = {

@@ -17,7 +17,7 @@ import './list-page.css';
  * first frame that could be pulled has painted, so that neither its module nor its set-up stands before
  * the first rows.
  */
-const PullDownRefresher = lazyView(() => import('./pull-down-refresher'));
+const PullDownRefresher = lazyView(() => import('./pull-down-refresher'), { optional: true });
 
 /** Becomes true after a frame painted with `active` true, and stays true. */
 function usePaintedOnce(active: boolean): boolean {
