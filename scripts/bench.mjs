@@ -1,9 +1,9 @@
 // Start-up and scroll benchmark of the built app (`npm run build:dev` first), under a mid-range phone's
 // conditions: CPU slowed 4x, 150 ms round trips at 1.6 Mbps, a new cache every run, the consent stored.
 // Prints medians of 5 alternating runs: first paint, the first feed row with the splash skipped at once
-// and with the countdown left to run, the JavaScript and requests before the first row; then 50 article
-// open/close cycles (what they leave behind) and the feed scroll figures of feed-benchmark.mjs at 1x
-// and 4x CPU. Not part of `npm test`: `npm run bench`.
+// and with the countdown left to run, the JavaScript and requests before the first row of a skipped
+// splash; then 50 article open/close cycles (what they leave behind) and the feed scroll figures of
+// feed-benchmark.mjs at 1x and 4x CPU. Not part of `npm test`: `npm run bench`.
 //
 // It serves dist/ with `vite preview` on a port of its own and starts the development back end unless
 // one answers already.
@@ -161,10 +161,14 @@ try {
   console.log(
     `  first feed row after the countdown   ${ms(median(counted.map((r) => r.firstRow - r.countdownEnd)))}`,
   );
+  // What the first row needs, from the starts that skip the splash: during a countdown the app goes on
+  // to load what it wants later (the refresher, for one) before the first row shows.
   console.log(
-    `  JavaScript before the first row      ${(median(all.map((r) => r.scriptBytes)) / 1024).toFixed(1)} KB gzip in ${median(all.map((r) => r.scripts.length))} files`,
+    `  JavaScript before the first row      ${(median(skipped.map((r) => r.scriptBytes)) / 1024).toFixed(1)} KB gzip in ${median(skipped.map((r) => r.scripts.length))} files (splash skipped)`,
   );
-  console.log(`  requests before the first row        ${median(all.map((r) => r.requests))}`);
+  console.log(
+    `  requests before the first row        ${median(skipped.map((r) => r.requests))} (splash skipped)`,
+  );
 
   const { before, after } = await articleCycles(browser, state);
   console.log('50 article open/close cycles (before -> after):');
