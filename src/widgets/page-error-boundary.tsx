@@ -67,23 +67,14 @@ interface State {
  */
 export class PageErrorBoundary extends Component<{ entry: RouteEntry; children: ReactNode }, State> {
   override state: State = { failed: false, View: null };
-  private mounted = false;
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error(`Page ${this.props.entry.route.name} failed`, error, info.componentStack);
-    void loadErrorView().then((View) => this.mounted && this.setState({ View }));
+    void loadErrorView().then((View) => this.setState({ View }));
   }
 
   private readonly leave = () => {
