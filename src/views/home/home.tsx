@@ -75,11 +75,7 @@ const NewsTabs = observer(function NewsTabs({ controller }: { controller: HomeCo
   if (controller.newsTabsFailed && columns.length === 0) {
     return (
       <div className="qen-home-news-retry" style={{ height: NEWS_PAGES_HEIGHT }}>
-        <ListRetry
-          className="qen-column-loading"
-          textSize={16}
-          onRetry={() => void controller.fetchNewsTabs()}
-        />
+        <ListRetry inColumnTabs onRetry={() => void controller.fetchNewsTabs()} />
       </div>
     );
   }

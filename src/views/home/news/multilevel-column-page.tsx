@@ -44,9 +44,8 @@ export const MultilevelColumnPage = observer(function MultilevelColumnPage({
   }, [controller]);
 
   const columns = controller.columns;
-  if (controller.failed)
-    return <ListRetry className="qen-column-loading" textSize={16} onRetry={() => void controller.retry()} />;
-  if (columns === null) return <ListLoading className="qen-column-loading" />;
+  if (controller.failed) return <ListRetry inColumnTabs onRetry={() => void controller.retry()} />;
+  if (columns === null) return <ListLoading inColumnTabs />;
   return (
     <div className={`qen-multilevel qen-multilevel-${level}`}>
       <div className="qen-column-bar-row">
