@@ -39,6 +39,7 @@ describe('registration', () => {
     // The SMS-code button needs no tick here.
     const button = new SmsCountdown(controller.smsCodeButton);
     button.tap();
+    expect(button.label).toBe('60 s');
     await settle();
     button.dispose();
     expect(api.bodyOf('/usermanager/app/user/getCheckCode')).toEqual({ type: '30', userName: PHONE });
