@@ -132,7 +132,7 @@ describe('reading points', () => {
 describe('like', () => {
   it.each([
     { answer: { success: true }, liked: true },
-    { answer: {}, liked: false },
+    { answer: {}, liked: true },
     { answer: { success: false, msg: '点赞失败' }, liked: false },
     { answer: '', liked: false },
   ])('after the answer $answer the article counts as liked: $liked', async ({ answer, liked }) => {

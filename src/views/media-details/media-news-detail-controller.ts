@@ -38,8 +38,7 @@ export function readMediaArticleId(args: unknown): number {
  * marks, the reading report, and the bar's like, favourite and comment against the media endpoints.
  *
  * Reading points are earned once per visit, 30 seconds after the page first loaded, and never once the
- * page has closed. A like counts only when the CMS answers with "success" true. Each action is sent
- * once at a time: a tap while its request is under way does nothing.
+ * page has closed. Each action is sent once at a time: a tap while its request is under way does nothing.
  */
 export class MediaNewsDetailController extends CheckUserController implements Lifecycle {
   isCollect = false;
@@ -185,7 +184,9 @@ export class MediaNewsDetailController extends CheckUserController implements Li
     } finally {
       this.setPending('liking', false);
     }
-    if (!isJsonObject(answer) || answer.success !== true) {
+    // An answer without "success" still means the CMS counted the like: calling it a failure would
+    // leave the article unliked here, and the next tap would count it a second time.
+    if (!isJsonObject(answer) || answer.success === false) {
       Toast.show(ArticleTexts.likeFailed);
       return;
     }
