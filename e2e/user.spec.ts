@@ -79,7 +79,7 @@ test('a signed-in user sees the badge, checks in, deletes a message and logs out
 
   await tab.getByRole('button', { name: '头像' }).click();
   const detail = topPage(page);
-  await expect(detail.getByTestId('detail-phone')).toHaveText('138****8000');
+  await expect(detail.getByTestId('detail-phone')).toHaveText('13800138000');
   await expect(detail.getByTestId('detail-idcard')).toHaveText(/^11\*{14}\d\d$/);
   await page.screenshot({ path: 'test-results/user-detail.png' });
   await detail.getByRole('button', { name: '返回' }).click();

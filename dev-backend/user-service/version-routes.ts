@@ -9,6 +9,8 @@ const latest = defineState(() => ({
   forced: false,
   versionDescription: '1. 全新首页布局\n2. 新增积分中心\n3. 修复已知问题',
   publishTime: '2024-06-18 09:00:00',
+  /** The download address of a newer version; null: the development H5 host's package. */
+  publishUrl: null as string | null,
 }));
 
 /** Published versions, newest first: 1.0.0 and the beta versions before it. */
@@ -44,7 +46,9 @@ export function versionRoutes(app: FastifyInstance): void {
     return ok({
       updateFlag: update ? (latest.forced ? 2 : 1) : 0,
       appVersion: latest.appVersion,
-      publishUrl: update ? `${origins.userH5}/download/qingcen-${latest.appVersion}.apk` : '',
+      publishUrl: update
+        ? (latest.publishUrl ?? `${origins.userH5}/download/qingcen-${latest.appVersion}.apk`)
+        : '',
       versionDescription: latest.versionDescription,
     });
   });
@@ -68,7 +72,7 @@ export function versionRoutes(app: FastifyInstance): void {
     },
   );
 
-  // Development control: publish a newer version ({"appVersion", "forced", "versionDescription"}).
+  // Development control: publish a newer version ({"appVersion", "forced", "versionDescription", "publishUrl"}).
   app.post<{ Body: Partial<typeof latest> }>('/__dev/app-version', async (request) => {
     Object.assign(latest, request.body);
     return { ok: true, latest };

@@ -43,7 +43,7 @@ export class SystemApi {
   /**
    * The newest Android version for this device: "updateFlag" (0 none, 2 forced), "publishUrl",
    * "appVersion", "versionDescription". Before the push start has stored a device token, "deviceUuid"
-   * is left out.
+   * goes as null: the server's map has the key either way.
    */
   static async getAppLatestVersion(): Promise<JsonObject> {
     const answer = await Http.request<Answer>('/qenapp/applet/app-version/latest', {
@@ -51,7 +51,7 @@ export class SystemApi {
       data: {
         deviceVersion: await AppInfoPlugin.getVersionName(),
         deviceType: 'ANDROID',
-        deviceUuid: LoginStorage.getDeviceToken(),
+        deviceUuid: LoginStorage.getDeviceToken() ?? null,
       },
     });
     return dataOrEmpty(answer);

@@ -482,7 +482,11 @@ describe('the login session', () => {
 
 describe('the version check', () => {
   it.each([
-    ['before a device token is stored', {}, { deviceVersion: '1.0.0', deviceType: 'ANDROID' }],
+    [
+      'before a device token is stored',
+      {},
+      { deviceVersion: '1.0.0', deviceType: 'ANDROID', deviceUuid: null },
+    ],
     [
       'with the stored device token',
       { [StorageKeys.deviceToken]: 'dev-1' },

@@ -73,6 +73,15 @@ describe('the app-to-host channels', () => {
     vi.unstubAllGlobals();
   });
 
+  it.each(['', 'javascript:alert(1)', 'market://details?id=x', 'tel:10086'])(
+    'hand the system browser nothing that is not a web address (%j)',
+    async (url) => {
+      host = new FakeHost().install();
+      await RouteBrowserPlugin.routeBrowser(url);
+      expect(host.calls).toEqual([]);
+    },
+  );
+
   it("report a host that fails a store mini-program in the user's words", async () => {
     host = new FakeHost().install();
     host.answer(`${APP}/finclip`, 'openApplet', () => {

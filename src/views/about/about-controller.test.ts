@@ -38,9 +38,20 @@ describe('the update check', () => {
       { updateFlag: 2, publishUrl: APK, appVersion: '1.1.0' },
       { appVersion: '1.1.0', publishUrl: APK },
     ],
-    [{ updateFlag: 1, publishUrl: '' }, null],
-    [{ updateFlag: 1, publishUrl: 'javascript:alert(1)' }, null],
-    [{ updateFlag: 2, publishUrl: 'market://details?id=x' }, null],
+    [
+      { updateFlag: 1, publishUrl: '', appVersion: '1.1.0' },
+      { appVersion: '1.1.0', publishUrl: '' },
+    ],
+    [{ updateFlag: 1 }, { appVersion: '', publishUrl: '' }],
+    [
+      { updateFlag: 1, publishUrl: 'javascript:alert(1)', appVersion: '1.1.0' },
+      { appVersion: '1.1.0', publishUrl: 'javascript:alert(1)' },
+    ],
+    [
+      { publishUrl: APK, appVersion: '1.1.0' },
+      { appVersion: '1.1.0', publishUrl: APK },
+    ],
+    [{}, null],
   ])('reads %j as the offer %j', (data, offer) => {
     expect(offeredUpdate(data)).toEqual(offer);
   });
@@ -71,6 +82,25 @@ describe('the update check', () => {
     expect(openDialogs()).toHaveLength(0);
     expect(RouteBrowserPlugin.routeBrowser).toHaveBeenCalledWith(APK);
   });
+
+  it.each(['', 'javascript:alert(1)', 'market://details?id=x'])(
+    'offers an update whose address is %j, and "更新" then only closes the dialog',
+    async (publishUrl) => {
+      vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue({
+        updateFlag: 1,
+        publishUrl,
+        appVersion: '1.1.0',
+      });
+      await new AboutController().checkUpdate();
+      expect(toastTexts()).toEqual([]);
+      expect(openDialogs()).toMatchObject([
+        { message: '检测到新版本V1.1.0, 是否更新?', confirmText: '更新' },
+      ]);
+      confirmDialog();
+      expect(openDialogs()).toHaveLength(0);
+      expect(RouteBrowserPlugin.routeBrowser).toHaveBeenCalledWith(publishUrl);
+    },
+  );
 
   it('shows nothing after a failed request', async () => {
     vi.mocked(SystemApi.getAppLatestVersion).mockRejectedValue(new Error('down'));

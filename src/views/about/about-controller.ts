@@ -8,7 +8,6 @@ import { ExternalAppPlugin } from '../../plugin/external-app-plugin';
 import { RouteBrowserPlugin } from '../../plugin/route-browser-plugin';
 import type { Lifecycle } from '../../router/controller-registry';
 import { StringUtil } from '../../utils/string-util';
-import { isWebUrl } from '../../web-view/web-origin-policy';
 import { QenDialog } from '../../widgets/overlay/qen-dialog';
 import { Toast } from '../../widgets/overlay/toast';
 
@@ -33,14 +32,13 @@ function textOf(value: unknown): string {
 }
 
 /**
- * The update the version answer offers, or null. The server offers one with a flag other than 0 or with
- * a download address; it is offered here only when that address is a web page the system can open, so
- * that "更新" never leads nowhere.
+ * The update the version answer offers, or null: a flag other than 0, or a download address, offers one.
+ * The offer stands even when its address is empty or nothing a browser opens: "更新" then opens nothing,
+ * but the page does not claim the installed version is the newest. An answer without a flag counts as 0.
  */
 export function offeredUpdate(data: JsonObject): { appVersion: string; publishUrl: string } | null {
   const publishUrl = textOf(data.publishUrl);
-  if (data.updateFlag === 0 && StringUtil.isEmpty(publishUrl)) return null;
-  if (!isWebUrl(publishUrl)) return null;
+  if (Number(data.updateFlag ?? 0) === 0 && StringUtil.isEmpty(publishUrl)) return null;
   return { appVersion: textOf(data.appVersion), publishUrl };
 }
 
@@ -115,6 +113,7 @@ export class AboutController implements Lifecycle {
       `检测到新版本V${update.appVersion}, 是否更新?`,
       (dialog) => {
         dialog.close();
+        // The browser bridge hands on web addresses only.
         void RouteBrowserPlugin.routeBrowser(update.publishUrl).catch(() => {});
       },
       { title: '提示', confirmText: '更新' },

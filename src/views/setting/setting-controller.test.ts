@@ -190,17 +190,11 @@ describe('logout', () => {
     NewListStorage.saveCookie('http://127.0.0.1:5305/', [{ name: 'theirs', value: 'x' }]);
   }
 
-  it.each([
-    ['the server answers', false],
-    ['the server call fails', true],
-  ])('forgets the local session when %s and opens the "我的" tab alone', async (_case, fails) => {
+  it('forgets the local session once the server has answered and opens the "我的" tab alone', async () => {
     fillDevice();
     const controller = await make();
     controller.session.setXkLogin(true);
-    vi.mocked(UserApi.logout).mockImplementation(async () => {
-      if (fails) throw new Error('network');
-      return { code: '200' };
-    });
+    vi.mocked(UserApi.logout).mockResolvedValue({ code: '200' });
     controller.confirmLogout();
     expect(openDialogs()).toMatchObject([{ title: '提示', message: '是否确定退出登录?' }]);
     confirmDialog();
@@ -222,6 +216,30 @@ describe('logout', () => {
     expect(await NewListStorage.getSearchHistoryData()).toEqual(['防汛']);
     expect(StorageService.read(StorageKeys.searchHistory)).toBe('天气|公交');
     expect(NewListStorage.getCookie('http://127.0.0.1:5305/')).toEqual({ theirs: 'x' });
+  });
+
+  it('keeps the user signed in with the dialog open when the server call fails, and logs out on a retry', async () => {
+    fillDevice();
+    const controller = await make();
+    controller.session.setXkLogin(true);
+    vi.mocked(UserApi.logout).mockRejectedValueOnce(new Error('network'));
+    controller.confirmLogout();
+    confirmDialog();
+    await flush();
+
+    expect(LoginStorage.getToken()).toBe('tok');
+    expect(NewListStorage.getXKUserInfo().uid).toBe(3021);
+    expect(NewListStorage.liked(7)).toBe(true);
+    expect(controller.session.xkLogin).toBe(true);
+    expect(openDialogs()).toMatchObject([{ message: '是否确定退出登录?' }]);
+    expect(stackNames()).toEqual(['/setting']);
+
+    vi.mocked(UserApi.logout).mockResolvedValueOnce({ code: '200' });
+    confirmDialog();
+    await flush();
+    expect(LoginStorage.getToken()).toBeUndefined();
+    expect(openDialogs()).toHaveLength(0);
+    expect(stackNames()).toEqual(['/home/4']);
   });
 
   it('logs out once for a second tap while the first is under way', async () => {

@@ -147,9 +147,9 @@ export class SettingController implements Lifecycle {
   }
 
   /**
-   * Tells the user service, then forgets the session on this device whatever the answer: a user who
-   * asked to sign out must not stay signed in because the server could not be reached (its failure has
-   * been shown by the client). Search histories and live likes stay.
+   * Tells the user service, then forgets the session on this device. A logout the server refused or
+   * never received leaves the user signed in with the dialog open, so that "确定" can try again (the
+   * client has shown why). Search histories and live likes stay.
    */
   async logout(closeDialog: () => void): Promise<void> {
     if (this.loggingOut) return;
@@ -157,7 +157,8 @@ export class SettingController implements Lifecycle {
     try {
       await UserApi.logout();
     } catch {
-      // Signed out here all the same.
+      this.loggingOut = false;
+      return;
     }
     clearLocalSession();
     closeDialog();

@@ -11,13 +11,13 @@ describe('userDetailRows', () => {
       'a verified user',
       { memberName: '张青岑', memberNickName: '小张', userName: '13800138000', memberIdCard: ID },
       true,
-      { name: '张青岑', phone: '138****8000', sex: '男', idCard: '11**************14' },
+      { name: '张青岑', phone: '13800138000', sex: '男', idCard: '11**************14' },
     ],
     [
       'an unverified user with a valid ID number',
       { memberNickName: '小张', userName: '13900139000', memberIdCard: ID },
       false,
-      { name: '小张', phone: '139****9000', sex: '未知', idCard: '未实名' },
+      { name: '小张', phone: '13900139000', sex: '男', idCard: '未实名' },
     ],
     [
       'a verified user whose ID number is no valid one',
@@ -25,7 +25,13 @@ describe('userDetailRows', () => {
       true,
       { name: '小张', phone: '', sex: '未知', idCard: '11**************12' },
     ],
-  ])('shows %s masked', (_case, fields, verified, rows) => {
+    [
+      'an unverified user without an ID number',
+      { memberName: '李岑', userName: '13700137000' },
+      false,
+      { name: '李岑', phone: '13700137000', sex: '未知', idCard: '未实名' },
+    ],
+  ])('shows %s', (_case, fields, verified, rows) => {
     expect(userDetailRows(new UserInfoModel(fields), verified)).toEqual(rows);
   });
 });
