@@ -25,8 +25,13 @@ describe('EarnIntegralTaskModel', () => {
     expect(JSON.stringify(json)).toBe(JSON.stringify({ ...task, taskIntegral: '10' }));
   });
 
-  it('reads missing points as the text "null"', () => {
-    expect(EarnIntegralTaskModel.fromJson({ id: 1 }).taskIntegral).toBe('null');
+  it.each([
+    [{ id: 1 }, null],
+    [{ id: 1, taskIntegral: null }, null],
+    [{ id: 1, taskIntegral: 0 }, '0'],
+    [{ id: 1, taskIntegral: '5' }, '5'],
+  ])('reads the points of %j as %j', (json, points) => {
+    expect(EarnIntegralTaskModel.fromJson(json).taskIntegral).toBe(points);
   });
 
   it('fails on a done flag given as a number', () => {

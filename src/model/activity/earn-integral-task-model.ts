@@ -5,7 +5,7 @@ export class EarnIntegralTaskModel {
   id: number | null = null;
   taskName: string | null = null;
   taskDescription: string | null = null;
-  /** The task's points as text, whatever type they came in; the text "null" when the task has none. */
+  /** The task's points as text, whatever type they came in; null when the task has none. */
   taskIntegral: string | null = null;
   taskIcon: string | null = null;
   /** Whether the user has done the task. */
@@ -31,7 +31,7 @@ export class EarnIntegralTaskModel {
       id: r.int('id'),
       taskName: r.text('taskName'),
       taskDescription: r.text('taskDescription'),
-      taskIntegral: r.textForm('taskIntegral'),
+      taskIntegral: r.raw('taskIntegral') === null ? null : r.textForm('taskIntegral'),
       taskIcon: r.text('taskIcon'),
       participate: r.bool('participate'),
       moduleType: r.text('moduleType'),
