@@ -88,6 +88,12 @@ describe('handleScanResult with other codes', () => {
       [['/news_details', { articleID: 123 }]],
       null,
     ],
+    [
+      'an article link with aid 0',
+      'https://h5.example/news.html?aid=0',
+      [['/news_details', { articleID: 0 }]],
+      null,
+    ],
     ['a link without aid', 'https://h5.example/news.html?id=5', [], null],
     ['a picture without a code', '', [], null],
     ['a link whose aid is no whole number', 'https://h5.example/a?aid=12x', [], BAD_ARTICLE_ID],

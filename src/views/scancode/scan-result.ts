@@ -58,7 +58,7 @@ export async function handleScanResult(text: string): Promise<void> {
   const aid = getAidFromUrl(text);
   if (aid === null) return;
   const articleID = /^\d+$/.test(aid) ? Number(aid) : NaN;
-  if (!Number.isSafeInteger(articleID) || articleID === 0) {
+  if (!Number.isSafeInteger(articleID)) {
     Toast.show(BAD_ARTICLE_ID);
     return;
   }
