@@ -42,6 +42,26 @@ describe('JQDAnalyticsPlugin', () => {
     expect(sentArguments()).toEqual([['forward', { articleID: 6001, uid: 0 }]]);
   });
 
+  it.each([
+    [
+      { articleID: '0012', comment: undefined, playVideo: undefined },
+      { comment: null, playVideo: null },
+    ],
+    [
+      { articleID: '0012', comment: '好', playVideo: false },
+      { comment: '好', playVideo: false },
+    ],
+  ])("sends an H5 page's event %j with all four keys", async (values, given) => {
+    StorageService.initForTest();
+    await JQDAnalyticsPlugin.pageEvent('playVideo', values);
+    // The host reads the arguments as JSON, where a key without a value is no key at all.
+    const [[method, args]] = sentArguments();
+    expect([method, JSON.parse(JSON.stringify(args))]).toEqual([
+      'playVideo',
+      { articleID: '0012', uid: 0, ...given },
+    ]);
+  });
+
   it('in a browser reports nothing and does not claim it did', async () => {
     vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
     StorageService.initForTest();

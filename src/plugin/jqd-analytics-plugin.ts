@@ -38,11 +38,19 @@ export const JQDAnalyticsPlugin = {
     await channel.invokeMethod('comment', { articleID, uid: JQDAnalyticsPlugin.getUid(), comment });
   },
 
-  /** An event that an H5 page reports by its own name ("action"), with the page's article id as text. */
+  /**
+   * An event that an H5 page reports by its own name ("action"), with the page's article id as text.
+   * The host always gets the four keys: a value the page left out goes as null, never as a missing key.
+   */
   async pageEvent(
     action: string,
     values: { articleID: string; comment: unknown; playVideo: unknown },
   ): Promise<void> {
-    await channel.invokeMethod(action, { ...values, uid: JQDAnalyticsPlugin.getUid() });
+    await channel.invokeMethod(action, {
+      articleID: values.articleID,
+      uid: JQDAnalyticsPlugin.getUid(),
+      comment: values.comment ?? null,
+      playVideo: values.playVideo ?? null,
+    });
   },
 };
