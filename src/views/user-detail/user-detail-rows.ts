@@ -11,15 +11,15 @@ export interface UserDetailRows {
 }
 
 /**
- * The rows of the personal information. The phone number and the ID number show masked, and what the ID
- * number tells (the sex) only for a verified user: an unverified ID number is the user's own claim, and
- * a stranger holding the phone reads none of it.
+ * The rows of the personal information: the phone number as the account holds it (the settings page
+ * shows it so too), the sex from whatever ID number is stored, and the ID number itself, masked, only
+ * once it is verified.
  */
 export function userDetailRows(user: UserInfoModel, verified: boolean): UserDetailRows {
   return {
     name: StringUtil.isNotEmpty(user.memberName) ? user.memberName! : (user.memberNickName ?? ''),
-    phone: QenUtil.masking(user.userName),
-    sex: verified ? Validate.parseSexByIdcard(user.memberIdCard) : '未知',
+    phone: user.userName,
+    sex: Validate.parseSexByIdcard(user.memberIdCard),
     idCard: verified ? QenUtil.masking(user.memberIdCard) : '未实名',
   };
 }
