@@ -199,3 +199,26 @@ test('the news search: from the news tab to the results and an article; the hist
   await expect(chip).toHaveCount(0);
   await expect(again.getByText('搜索历史')).toHaveCount(0);
 });
+
+test('both search fields take the focus when their page opens, each time it opens', async ({ page }) => {
+  await startApp(page);
+  await agreeAndSkip(page);
+  for (let visit = 0; visit < 2; visit++) {
+    await openSearchFromBar(page);
+    await expect(topPage(page).getByRole('searchbox', { name: '搜索关键词' })).toBeFocused();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  }
+
+  await page.locator('ion-tab-button', { hasText: '资讯' }).click();
+  for (let visit = 0; visit < 2; visit++) {
+    await topPage(page).locator('.qen-news-search').click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_search']);
+    const field = topPage(page).getByRole('searchbox', { name: '搜索新闻' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('防汛');
+    await expect(field).toHaveValue('防汛');
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  }
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { agreeAndSkip, openRoute, routeStack, startApp, signInWithPassword, topPage } from './app';
-import { resetBackend } from './backend';
+import { failPath, resetBackend } from './backend';
 
 const CMS = 'http://localhost:5304';
 
@@ -186,4 +186,60 @@ test('a signed-in user sees the badge, checks in, deletes a message and logs out
   await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
   await expect(topPage(page).getByTestId('user-card')).toContainText('登录/注册');
+});
+
+test('"检查更新" offers a newer version also without a usable download address, and "更新" then opens nothing', async ({
+  page,
+  request,
+}) => {
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await startApp(page);
+  await agreeAndSkip(page);
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await topPage(page).getByRole('button', { name: '关于我们' }).click();
+  const about = topPage(page);
+  await expect(about.getByTestId('about-version')).toHaveText('璞岭青岑APP V1.0.0');
+
+  for (const publishUrl of ['', 'market://details?id=com.corvane.news.qingcen']) {
+    await request.post('http://localhost:5303/qen-api/__dev/app-version', {
+      data: { appVersion: '1.2.0', publishUrl },
+    });
+    await about.getByRole('button', { name: '检查更新' }).click();
+    await expect(dialog(page)).toContainText('检测到新版本V1.2.0, 是否更新?');
+    await expect(page.getByText('当前已是最新版本')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/user-about-update.png' });
+    await dialog(page).getByRole('button', { name: '更新' }).click();
+    await expect(dialog(page)).toBeHidden();
+  }
+  expect(popups).toEqual([]);
+  expect(await routeStack(page)).toEqual(['/home/0', '/about']);
+});
+
+test('a logout the server refuses leaves the user signed in with the dialog open', async ({
+  page,
+  request,
+}) => {
+  await openUserTab(page);
+  const tab = topPage(page);
+  await tab.getByRole('button', { name: '登录/注册' }).click();
+  await signInWithPassword(page);
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  await tab.getByRole('button', { name: '通用设置' }).click();
+  const setting = topPage(page);
+
+  await failPath(request, '/usermanager/app/user/logout', { code: '01500', msg: '退出服务维护中' });
+  await setting.getByRole('button', { name: '退出登录' }).click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('status')).toHaveText('退出服务维护中');
+  await expect(dialog(page)).toContainText('是否确定退出登录?');
+  await page.screenshot({ path: 'test-results/user-logout-refused.png' });
+  expect(await routeStack(page)).toEqual(['/home/0', '/setting']);
+  expect(await page.evaluate(() => Object.keys(localStorage).join(' '))).toMatch(/qen_token_key/);
+
+  await dialog(page).getByRole('button', { name: '取消' }).click();
+  await expect(dialog(page)).toBeHidden();
+  await expect(setting.getByRole('button', { name: '退出登录' })).toBeVisible();
+  await setting.getByRole('button', { name: '返回' }).click();
+  await expect(tab.getByTestId('user-card')).toContainText('张青岑');
 });

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { navigator } from '../../router/navigator';
 import { StringUtil } from '../../utils/string-util';
+import { useFocusOnOpen } from '../../widgets/use-focus-on-open';
 import type { HomeSearchController } from './home-search-controller';
 import { TabIcon } from './search-icons';
 
@@ -16,6 +17,7 @@ const GREY = '#999999';
 const SearchInput = observer(function SearchInput({ controller }: { controller: HomeSearchController }) {
   const input = useRef<HTMLInputElement>(null);
   const field = controller.textController;
+  useFocusOnOpen(input);
 
   // Read while rendering, so that the caret moves once the new text is in the field.
   const caretRequest = field.caretToEnd;
@@ -32,7 +34,6 @@ const SearchInput = observer(function SearchInput({ controller }: { controller: 
         ref={input}
         type="search"
         enterKeyHint="search"
-        autoFocus
         aria-label="搜索关键词"
         placeholder={controller.hintText}
         value={field.text}

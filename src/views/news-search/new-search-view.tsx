@@ -9,6 +9,7 @@ import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
 import { getBottomPopDialog } from '../../widgets/overlay/bottom-pop-dialog';
 import { QenDialog } from '../../widgets/overlay/qen-dialog';
+import { useFocusOnOpen } from '../../widgets/use-focus-on-open';
 import { NewSearchController } from './new-search-controller';
 import './news-search.css';
 
@@ -82,6 +83,8 @@ function HistoryChip({ controller, keyword }: { controller: NewSearchController;
 /** "/news_search": a field, "搜索", and the kept history as chips. */
 export const NewSearchView = observer(function NewSearchView() {
   const controller = useController(NewSearchController);
+  const field = useRef<HTMLInputElement>(null);
+  useFocusOnOpen(field);
   return (
     <IonPage className="qen-news-find">
       <IonHeader className="ion-no-border">
@@ -98,9 +101,9 @@ export const NewSearchView = observer(function NewSearchView() {
             <label className="qen-news-find-box">
               <IonIcon icon={searchOutline} />
               <input
+                ref={field}
                 type="search"
                 enterKeyHint="search"
-                autoFocus
                 aria-label="搜索新闻"
                 value={controller.keywords}
                 onChange={(event) => controller.setKeywords(event.target.value)}
