@@ -128,18 +128,18 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
    * the media-CMS login the login page opens and the text stays unsent.
    */
   async postComment(content: string): Promise<boolean> {
-    if (!this.isLogin()) {
+    const user = this.loginUser();
+    if (!user) {
       await this.promptLogin();
       return false;
     }
     if (this.commenting) return false;
-    const user = this.xkUser!;
     this.commenting = true;
     let answer: unknown;
     try {
       answer = await LiveApi.postComment({
         liveID: this.liveId,
-        userID: user.uid ?? 0,
+        userID: user.uid,
         userImg: user.faceUrl ?? '',
         userName: user.nickName ?? '',
         content,

@@ -12,6 +12,13 @@ export const CheckUserTexts = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Constructor = abstract new (...args: any[]) => object;
 
+/** A stored media-CMS user with a uid: the CMS takes likes, favourites and comments in its name. */
+export type MediaUser = XkUserInfo & { uid: number };
+
+function isMediaUser(user: XkUserInfo): user is MediaUser {
+  return typeof user.uid === 'number' && user.uid !== 0;
+}
+
 /**
  * The media-CMS login test of the detail controllers: like, favourite and comment go to the CMS in the
  * name of the stored media user, so each action first reads that user afresh (a login on another page
@@ -19,14 +26,10 @@ type Constructor = abstract new (...args: any[]) => object;
  */
 export function CheckUserMixin<TBase extends Constructor>(Base: TBase) {
   abstract class CheckUser extends Base {
-    /** The media user as the last `isLogin` read it; its uid and nickname go into the requests. */
-    xkUser: XkUserInfo | null = null;
-
-    /** Whether a media user with a uid other than 0 is stored. */
-    isLogin(): boolean {
-      this.xkUser = NewListStorage.getXKUserInfo();
-      const { uid } = this.xkUser;
-      return typeof uid === 'number' && uid !== 0;
+    /** The stored media user when it has a uid other than 0; null means no media login. */
+    loginUser(): MediaUser | null {
+      const user = NewListStorage.getXKUserInfo();
+      return isMediaUser(user) ? user : null;
     }
 
     /**

@@ -11,9 +11,9 @@ import { navigator } from '../../router/navigator';
 import { QenController } from '../../session/qen-controller';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { Toast } from '../../widgets/overlay/toast';
-import { ArticleTexts } from '../news-details/article-details-controller';
+import { ArticleTexts } from '../news-details/article-actions';
 import { CheckUserController } from '../news-details/check-user-mixin';
-import { LIKE_POINTS_EVENT } from '../media-details/media-news-detail-controller';
+import { LIKE_POINTS_EVENT } from '../news-details/article-kinds';
 import { readColumnId } from './studic-home-controller';
 
 /**
@@ -60,7 +60,7 @@ export class StudioCardController extends CheckUserController {
   }
 
   async like(): Promise<void> {
-    if (!this.isLogin()) {
+    if (!this.loginUser()) {
       await this.promptLogin();
       return;
     }
