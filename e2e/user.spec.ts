@@ -16,6 +16,14 @@ async function openUserTab(page: Page): Promise<void> {
   await expect(topPage(page).getByTestId('user-card')).toBeVisible();
 }
 
+/** A first start up to the "我的" tab, signed in from there with the sample account. */
+async function signInFromUserTab(page: Page): Promise<void> {
+  await openUserTab(page);
+  await topPage(page).getByRole('button', { name: '登录/注册' }).click();
+  await signInWithPassword(page);
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+}
+
 function dialog(page: Page) {
   return page.getByRole('dialog');
 }
@@ -65,11 +73,8 @@ test('a guest sees the sign-in on "我的", and every gated feature asks for the
 test('a signed-in user sees the badge, checks in, deletes a message and logs out to a guest that a reload keeps', async ({
   page,
 }) => {
-  await openUserTab(page);
+  await signInFromUserTab(page);
   const tab = topPage(page);
-  await tab.getByRole('button', { name: '登录/注册' }).click();
-  await signInWithPassword(page);
-  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
 
   await expect(tab.getByTestId('user-card')).toContainText('张青岑');
   await expect(tab.getByTestId('user-auth-status')).toHaveText('已实名');
@@ -220,11 +225,8 @@ test('a logout the server refuses leaves the user signed in with the dialog open
   page,
   request,
 }) => {
-  await openUserTab(page);
+  await signInFromUserTab(page);
   const tab = topPage(page);
-  await tab.getByRole('button', { name: '登录/注册' }).click();
-  await signInWithPassword(page);
-  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
   await tab.getByRole('button', { name: '通用设置' }).click();
   const setting = topPage(page);
 
