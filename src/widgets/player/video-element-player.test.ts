@@ -272,30 +272,29 @@ describe('playback that waits for its stream', () => {
     past();
     expect(failure(reports)).toBeNull();
 
-    media.fire('waiting');
+    // The segment fails while the buffer still plays; the stall comes after.
     hls.instances[0].fail({ type: 'networkError', details: 'fragLoadError', fatal: false });
+    media.fire('waiting');
     hls.instances[0].fail({ type: 'mediaError', details: 'bufferStalledError', fatal: false });
     expect(reports.at(-1)?.state).toBe('prepared');
     past();
     expect(failure(reports)).toEqual([2, '视频片段加载失败']);
   });
 
-  it('lets a stall that recovers in time play on, and forgets its setback', async () => {
-    const { media, player, reports, hls } = playerWith();
+  it('lets a stall that recovers in time play on, and times each stall anew', async () => {
+    const { media, player, reports } = playerWith();
     await player.setDataSource('http://cms/live/index.m3u8', true);
     media.fire('loadstart');
     media.fire('canplay');
     media.paused = false;
     media.fire('playing');
     media.fire('waiting');
-    hls.instances[0].fail({ type: 'networkError', details: 'fragLoadError', fatal: false });
     vi.advanceTimersByTime(PLAYBACK_STALL_DEADLINE_MS - 1);
     media.fire('playing');
-    past();
-    expect(reports.at(-1)?.state).toBe('started');
-
     media.fire('waiting');
-    past();
+    vi.advanceTimersByTime(PLAYBACK_STALL_DEADLINE_MS - 1);
+    expect(reports.at(-1)?.state).toBe('prepared');
+    vi.advanceTimersByTime(2);
     expect(failure(reports)).toEqual([2, '视频加载超时']);
   });
 

@@ -77,7 +77,10 @@ export class VideoElementPlayer implements NativePlayer {
   private released = false;
   /** Runs while playback waits for its stream. */
   private stallTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The last load failure that hls.js went on from since playback last ran. */
+  /**
+   * The last load failure of the address that hls.js went on from: a segment that failed while the
+   * buffer still played is what a stall after it waits for.
+   */
   private setback: StreamFailure | null = null;
   private readonly handlers: [string, () => void][];
 
@@ -188,7 +191,6 @@ export class VideoElementPlayer implements NativePlayer {
     if (!this.source || this.value.state === 'error') return;
     if (event === 'playing') {
       this.stopWaiting();
-      this.setback = null;
     } else if (event === 'waiting' && !this.media.paused) {
       this.expectPicture();
     } else if (event === 'pause' || event === 'ended') {
