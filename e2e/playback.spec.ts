@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { agreeAndSkip, openRoute, routeStack, startApp, topPage } from './app';
 import { failPath, resetBackend } from './backend';
+import { englishNotices, notices, recordNotices } from './notices';
 
 const PHONE = '13800138000';
 const PASSWORD = 'Qc123456';
@@ -25,6 +26,16 @@ async function expectPlaying(video: Locator, seconds = 0.8): Promise<void> {
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 15_000 })
     .toBeGreaterThan(seconds);
+}
+
+/** The video's position, read twice a while apart: a paused video stands still. */
+async function expectStill(video: Locator): Promise<void> {
+  const before = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+  expect(await video.evaluate((element: HTMLVideoElement) => [element.paused, element.currentTime])).toEqual([
+    true,
+    before,
+  ]);
 }
 
 async function openLive(page: Page, liveID: number): Promise<void> {
@@ -123,7 +134,7 @@ test('an episode page keeps one player: a failed stream retries, and a switch pl
   const details = topPage(page);
   await expect(details.locator('ion-title')).toHaveText('青岑都市生活');
   const failure = details.locator('.qen-player-error-text');
-  await expect(failure).toHaveText(/^播放失败 \(2\)\nmanifestLoadError$/);
+  await expect(failure).toHaveText(/^播放失败 \(2\)\n播放列表加载失败$/);
   await page.screenshot({ path: 'test-results/episode-failed.png' });
 
   await resetBackend(request);
@@ -235,4 +246,112 @@ test('a special topic of the home feed and a live broadcast of the news tab open
   await live.dispatchEvent('click');
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/home/1', '/live_details']);
   await expect(topPage(page).locator('.qen-live-body')).toBeVisible();
+});
+
+test.describe('a player that fails', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordNotices(page);
+  });
+  test.afterEach(async ({ page }) => {
+    expect(await notices(page)).not.toEqual([]);
+    expect(await englishNotices(page)).toEqual([]);
+  });
+
+  test('a live stream whose playlist is missing shows the failure, and its retry plays once it is back', async ({
+    page,
+    request,
+  }) => {
+    await startHome(page);
+    await failPath(request, '/stream/live/index.m3u8', 'not found', 404);
+    await openLive(page, LIVE_STREAM);
+    const player = topPage(page).getByTestId('player');
+    await expect(player.getByRole('alert').locator('.qen-player-error-text')).toHaveText(
+      /^播放失败 \(2\)\n播放列表加载失败$/,
+    );
+    await page.screenshot({ path: 'test-results/live-failed.png' });
+
+    await resetBackend(request);
+    await player.getByRole('button', { name: '重试' }).click();
+    await expect(player.getByRole('alert')).toHaveCount(0);
+    await expectPlaying(player.locator('video'));
+  });
+
+  test('an episode whose segment fails in the middle of playing ends in the failure, and plays on retry', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await startHome(page);
+    await openRoute(page, '/multi_media_list', { cid: 6001, fromName: 'tv' });
+    await failPath(request, '/stream/live/seg1.m2ts', 'not found', 404);
+    await topPage(page).getByRole('button', { name: '青岑都市生活' }).click();
+    const player = topPage(page).getByTestId('ijk-player');
+    const video = player.locator('video');
+    await expectPlaying(video);
+    // The first segment plays out; the stall after it ends at the player's deadline, not later.
+    await expect(player.locator('.qen-player-error-text')).toHaveText(/^播放失败 \(2\)\n视频片段加载失败$/, {
+      timeout: 30_000,
+    });
+    await expect(player.locator('.qen-player-spinner')).toHaveCount(0);
+
+    await resetBackend(request);
+    await player.getByRole('button', { name: '重试' }).click();
+    await expectPlaying(video, 2.5);
+  });
+
+  test('a radio channel that fails shows its failure over the play panel, and its retry is a tap away', async ({
+    page,
+    request,
+  }) => {
+    await startHome(page);
+    await openRoute(page, '/multi_media_list', { cid: 6002, fromName: 'radio' });
+    await failPath(request, '/stream/live/index.m3u8', 'not found', 404);
+    await topPage(page).getByRole('button', { name: '青岑交通广播' }).click();
+    const details = topPage(page);
+    await expect(details.locator('.qen-player-error-text')).toHaveText(/^播放失败 \(2\)\n播放列表加载失败$/);
+    await expect(details.getByTestId('radio-panel')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/radio-failed.png' });
+
+    await resetBackend(request);
+    // A click lands only on what is on top where it aims: nothing may lie over the retry.
+    await details.getByRole('button', { name: '重试' }).click();
+    await expect(details.getByTestId('radio-panel')).toHaveAttribute('aria-label', '暂停');
+  });
+});
+
+test('a live page pauses under the login page it opened and when the app goes away, and stays paused', async ({
+  page,
+}) => {
+  await recordNotices(page);
+  await startHome(page);
+  await openLive(page, LIVE_STREAM);
+  const video = page.locator('.qen-stack-entry[data-route="/live_details"] video');
+  await expectPlaying(video);
+
+  await topPage(page).getByTestId('comment-pill').click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/live_details', '/login']);
+  await expectStill(video);
+  // This login page has no back arrow: the system's back key closes it.
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/live_details']);
+  await expectStill(video);
+
+  await topPage(page)
+    .getByTestId('player')
+    .locator('video')
+    .evaluate((element: HTMLVideoElement) => element.play());
+  await expectPlaying(
+    video,
+    (await video.evaluate((element: HTMLVideoElement) => element.currentTime)) + 0.5,
+  );
+  // The browser's form of the app going to the background: the page turns hidden, then visible again.
+  await page.evaluate(() => {
+    let state: DocumentVisibilityState = 'hidden';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expectStill(video);
+  expect(await englishNotices(page)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { getAppbar } from '../../widgets/app-bar';
+import { usePauseOutOfSight } from '../../widgets/player/player-view-parts';
 import { VideoElementPlayer } from '../../widgets/player/video-element-player';
 import { liveTvAddress } from './ijk-player-controller';
 import '../../widgets/player/player.css';
@@ -10,11 +11,17 @@ export const LIVE_TV_TITLE = '电视直播';
 /** "/ijk": the live-TV stream with the player's own controls; closing the page releases the stream. */
 export function IjkPlayerPage() {
   const video = useRef<HTMLVideoElement>(null);
+  const player = useRef<VideoElementPlayer | null>(null);
   useEffect(() => {
-    const player = new VideoElementPlayer(video.current!);
-    player.setDataSource(liveTvAddress(), true).catch(() => undefined);
-    return () => player.release();
+    const live = new VideoElementPlayer(video.current!);
+    player.current = live;
+    live.setDataSource(liveTvAddress(), true).catch(() => undefined);
+    return () => {
+      player.current = null;
+      live.release();
+    };
   }, []);
+  usePauseOutOfSight(() => player.current?.pause());
 
   return (
     <IonPage>

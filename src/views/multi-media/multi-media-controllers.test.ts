@@ -131,6 +131,15 @@ describe('the episode page', () => {
     expect(page(kind, column).controller.showsRadioPanel).toBe(panel);
   });
 
+  it('gives way to the player’s failure on the radio panel, and takes its place again on retry', async () => {
+    const { controller, player } = page('radio');
+    player.report('error', 2);
+    expect(controller.player.errorText).not.toBeNull();
+    expect(controller.showsRadioPanel).toBe(false);
+    await controller.player.retry();
+    expect(controller.showsRadioPanel).toBe(true);
+  });
+
   it('follows the player: playing on started, not on other states, unchanged by prepared and failures', () => {
     const { controller, player } = page('radio');
     const trail: boolean[] = [];

@@ -66,9 +66,16 @@ export class MultiMediaDetailsController implements Lifecycle {
     return this.items[this.position];
   }
 
-  /** A radio item, except those of the filmed radio column, plays under the play/pause panel. */
+  /**
+   * A radio item, except those of the filmed radio column, plays under the play/pause panel; a failed
+   * one shows the player's failure and its retry instead, which the panel would hide.
+   */
   get showsRadioPanel(): boolean {
-    return this.kind === 'radio' && this.current?.columnName !== WATCH_RADIO_COLUMN;
+    return (
+      this.kind === 'radio' &&
+      this.current?.columnName !== WATCH_RADIO_COLUMN &&
+      this.player.errorText === null
+    );
   }
 
   /** A tap on an item: the current one changes nothing; another one plays from its start. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IJKPlayerState } from './ijk-player-state';
 import type { NativePlayer, PlayerListener, PlayerState, PlayerValue } from './native-player';
+import { PlaybackState } from './playback-state';
 
 /** A player that reports what a test tells it to, and records what it was asked. */
 class FakePlayer implements NativePlayer {
@@ -123,5 +124,21 @@ describe('the streaming player view', () => {
     expect(seen).toEqual([]);
     expect(state.errorText).toBeNull();
     expect(player.calls.filter((call) => call === 'reset')).toEqual([]);
+  });
+
+  it('waits for the user where asked to: its address set without a start, until a retry, which is a tap', async () => {
+    const state = new PlaybackState('http://cms/a.mp4', { autoStart: false });
+    const player = new FakePlayer();
+    state.attach(player);
+    await state.updateVideoUrl('http://cms/b.mp4');
+    player.report('error', 2, '视频加载失败');
+    await state.retry();
+    expect(player.calls).toEqual([
+      'source http://cms/a.mp4 false',
+      'reset',
+      'source http://cms/b.mp4 false',
+      'reset',
+      'source http://cms/b.mp4 true',
+    ]);
   });
 });

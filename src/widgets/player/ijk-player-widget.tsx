@@ -2,7 +2,7 @@ import { IonSpinner } from '../ionic/ion-spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { IJKPlayerState } from './ijk-player-state';
-import { IJKPlayerTexts } from './ijk-player-state';
+import { PlayerFailureView, usePauseOutOfSight } from './player-view-parts';
 import { VideoElementPlayer } from './video-element-player';
 import './player.css';
 
@@ -17,6 +17,7 @@ export const IJKPlayerWidget = observer(function IJKPlayerWidget({ state }: { st
     state.attach(new VideoElementPlayer(video.current!));
     return () => state.detach();
   }, [state]);
+  usePauseOutOfSight(() => state.pause());
 
   return (
     <div className="qen-player" data-testid="ijk-player">
@@ -27,14 +28,7 @@ export const IJKPlayerWidget = observer(function IJKPlayerWidget({ state }: { st
         </div>
       )}
       {state.errorText !== null && (
-        <div className="qen-player-error">
-          <div className="qen-player-error-box">
-            <div className="qen-player-error-text">{state.errorText}</div>
-            <button type="button" className="qen-player-retry" onClick={() => void state.retry()}>
-              {IJKPlayerTexts.retry}
-            </button>
-          </div>
-        </div>
+        <PlayerFailureView text={state.errorText} onRetry={() => void state.retry()} />
       )}
     </div>
   );

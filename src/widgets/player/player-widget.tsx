@@ -1,6 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { followPlayerFullscreen } from './fullscreen-orientation';
-import { attachSource, playAllowingMute } from './video-source';
+import { PlaybackState } from './playback-state';
+import { PlayerFailureView, usePauseOutOfSight } from './player-view-parts';
+import { VideoElementPlayer } from './video-element-player';
 import './player.css';
 
 export interface PlayerWidgetProps {
@@ -12,33 +15,21 @@ export interface PlayerWidgetProps {
 
 /**
  * A network video at 16:9 with the browser's controls (play, position, mute, full screen), looping.
- * The same address placed again keeps playing; another one starts from its beginning. Full screen turns
- * the screen to landscape and back.
+ * The same address placed again keeps playing; another one starts from its beginning. A failure shows
+ * its text with "重试" over the picture. Full screen turns the screen to landscape and back.
  */
-export function PlayerWidget({ url, autoPlay = false }: PlayerWidgetProps) {
+export const PlayerWidget = observer(function PlayerWidget({ url, autoPlay = false }: PlayerWidgetProps) {
   const video = useRef<HTMLVideoElement>(null);
+  const [state] = useState(() => new PlaybackState(url, { autoStart: autoPlay }));
 
   useEffect(() => {
-    const media = video.current!;
-    let detach: (() => void) | null = null;
-    let gone = false;
-    // A stream that fails stops by itself, and its controls stay as they are.
-    void attachSource(media, url, () => undefined, { wanted: () => !gone, loadOnPlay: !autoPlay }).then(
-      (source) => {
-        if (gone) {
-          source.detach();
-          return;
-        }
-        detach = () => source.detach();
-        if (autoPlay) void playAllowingMute(media);
-      },
-      () => undefined,
-    );
-    return () => {
-      gone = true;
-      detach?.();
-    };
-  }, [url, autoPlay]);
+    state.attach(new VideoElementPlayer(video.current!));
+    return () => state.detach();
+  }, [state]);
+  useEffect(() => {
+    if (url !== state.currentUrl) void state.updateVideoUrl(url);
+  }, [state, url]);
+  usePauseOutOfSight(() => state.pause());
 
   useEffect(() => {
     let entered = false;
@@ -67,6 +58,9 @@ export function PlayerWidget({ url, autoPlay = false }: PlayerWidgetProps) {
         disablePictureInPicture
         controlsList="nodownload noplaybackrate noremoteplayback"
       />
+      {state.errorText !== null && (
+        <PlayerFailureView text={state.errorText} onRetry={() => void state.retry()} />
+      )}
     </div>
   );
-}
+});

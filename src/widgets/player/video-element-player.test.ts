@@ -1,8 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerState, PlayerValue } from './native-player';
-import { nextState, VideoElementPlayer, type MediaEvent } from './video-element-player';
+import {
+  nextState,
+  PLAYBACK_STALL_DEADLINE_MS,
+  VideoElementPlayer,
+  type MediaEvent,
+} from './video-element-player';
 import {
   attachSource,
+  hlsFailure,
   type HlsClass,
   type HlsErrorData,
   type HlsInstance,
@@ -148,12 +154,13 @@ describe('the player on a media element', () => {
   it('reports the element’s failure and a fatal hls.js failure with their codes and messages', async () => {
     const file = playerWith();
     await file.player.setDataSource('http://cms/missing.mp4', true);
-    file.media.error = { code: 4, message: '' };
+    // The browser's own message is English: the user reads the player's words instead.
+    file.media.error = { code: 4, message: 'MEDIA_ELEMENT_ERROR: Format error' };
     file.media.fire('error');
     expect(file.reports.at(-1)).toEqual({
       state: 'error',
       errorCode: 4,
-      errorMessage: 'MEDIA_ERR_SRC_NOT_SUPPORTED',
+      errorMessage: '视频地址无法访问或格式不支持',
     });
 
     const stream = playerWith();
@@ -164,8 +171,10 @@ describe('the player on a media element', () => {
     expect(stream.reports.at(-1)).toEqual({
       state: 'error',
       errorCode: 2,
-      errorMessage: 'manifestLoadError',
+      errorMessage: '播放列表加载失败',
     });
+    // The failed stream goes, network and all.
+    expect(stream.hls.instances[0].destroyed).toBe(true);
   });
 
   it('resets to idle without error and drops the stream; a release ends it and reports nothing more', async () => {
@@ -215,5 +224,149 @@ describe('a stream that waits for a tap', () => {
     media.fire('play');
     media.fire('play');
     expect(hls.instances[0].starts).toBe(1);
+  });
+});
+
+describe('the words of a stream failure', () => {
+  it.each<[string, string, number, string]>([
+    ['networkError', 'manifestLoadError', 2, '播放列表加载失败'],
+    ['networkError', 'levelLoadTimeOut', 2, '视频加载超时'],
+    ['networkError', 'fragLoadError', 2, '视频片段加载失败'],
+    ['networkError', 'manifestParsingError', 2, '视频格式不支持'],
+    ['networkError', 'someFutureError', 2, '视频加载失败'],
+    ['mediaError', 'bufferAppendError', 3, '视频解码失败'],
+    ['muxError', 'remuxAllocError', 4, '视频无法播放'],
+  ])('%s %s → code %i, "%s"', (type, details, code, message) => {
+    expect(hlsFailure({ type, details, fatal: true })).toEqual({ code, message });
+  });
+});
+
+describe('playback that waits for its stream', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const past = () => vi.advanceTimersByTime(PLAYBACK_STALL_DEADLINE_MS + 1);
+  const failure = (reports: PlayerValue[]) => {
+    const last = reports.at(-1)!;
+    return last.state === 'error' ? [last.errorCode, last.errorMessage] : null;
+  };
+
+  it('fails at the deadline when the first picture never comes, and stops the stream', async () => {
+    const { media, player, reports, hls } = playerWith();
+    await player.setDataSource('http://cms/live/index.m3u8', true);
+    media.fire('loadstart');
+    vi.advanceTimersByTime(PLAYBACK_STALL_DEADLINE_MS - 1);
+    expect(failure(reports)).toBeNull();
+    vi.advanceTimersByTime(2);
+    expect(failure(reports)).toEqual([2, '视频加载超时']);
+    expect(hls.instances[0].destroyed).toBe(true);
+  });
+
+  it('fails a stall in the middle with the load failure that hls.js went on from', async () => {
+    const { media, player, reports, hls } = playerWith();
+    await player.setDataSource('http://cms/live/index.m3u8', true);
+    media.fire('loadstart');
+    media.fire('canplay');
+    media.paused = false;
+    media.fire('playing');
+    past();
+    expect(failure(reports)).toBeNull();
+
+    // The segment fails while the buffer still plays; the stall comes after.
+    hls.instances[0].fail({ type: 'networkError', details: 'fragLoadError', fatal: false });
+    media.fire('waiting');
+    hls.instances[0].fail({ type: 'mediaError', details: 'bufferStalledError', fatal: false });
+    expect(reports.at(-1)?.state).toBe('prepared');
+    past();
+    expect(failure(reports)).toEqual([2, '视频片段加载失败']);
+  });
+
+  it('lets a stall that recovers in time play on, and times each stall anew', async () => {
+    const { media, player, reports } = playerWith();
+    await player.setDataSource('http://cms/live/index.m3u8', true);
+    media.fire('loadstart');
+    media.fire('canplay');
+    media.paused = false;
+    media.fire('playing');
+    media.fire('waiting');
+    vi.advanceTimersByTime(PLAYBACK_STALL_DEADLINE_MS - 1);
+    media.fire('playing');
+    media.fire('waiting');
+    vi.advanceTimersByTime(PLAYBACK_STALL_DEADLINE_MS - 1);
+    expect(reports.at(-1)?.state).toBe('prepared');
+    vi.advanceTimersByTime(2);
+    expect(failure(reports)).toEqual([2, '视频加载超时']);
+  });
+
+  it('sets no deadline while paused or waiting for a tap; the tap sets it', async () => {
+    const waiting = playerWith();
+    await waiting.player.setDataSource('http://cms/live/index.m3u8', false);
+    expect(waiting.hls.instances[0].config).toMatchObject({ autoStartLoad: false });
+    past();
+    expect(failure(waiting.reports)).toBeNull();
+    waiting.media.fire('play');
+    past();
+    expect(failure(waiting.reports)).toEqual([2, '视频加载超时']);
+
+    const paused = playerWith();
+    await paused.player.setDataSource('http://cms/a.mp4', true);
+    paused.media.fire('loadstart');
+    paused.media.fire('canplay');
+    paused.media.fire('playing');
+    paused.media.fire('pause');
+    past();
+    expect(failure(paused.reports)).toBeNull();
+  });
+
+  it('stands paused without a deadline where the browser refuses even muted playback', async () => {
+    const media = Object.assign(new FakeMedia(), { refuseSound: true });
+    media.play = async () => {
+      throw Object.assign(new Error('no playback'), { name: 'NotAllowedError' });
+    };
+    const { player, reports } = playerWith(media);
+    await player.setDataSource('http://cms/a.mp4', true);
+    media.fire('loadstart');
+    media.fire('canplay');
+    await vi.waitFor(() => expect(reports.at(-1)?.state).toBe('paused'));
+    past();
+    expect(failure(reports)).toBeNull();
+  });
+});
+
+describe('a pause from out of sight', () => {
+  it('holds a start still to come, without a spinner, until the user starts it', async () => {
+    const { media, player, reports } = playerWith();
+    await player.setDataSource('http://cms/live/index.m3u8', true);
+    media.fire('loadstart');
+    player.pause();
+    expect(reports.at(-1)?.state).toBe('paused');
+    media.fire('canplay');
+    await Promise.resolve();
+    expect(media.plays).toBe(0);
+    expect(reports.at(-1)?.state).toBe('paused');
+
+    player.start();
+    await vi.waitFor(() => expect(media.plays).toBe(1));
+    media.fire('playing');
+    expect(reports.at(-1)?.state).toBe('started');
+  });
+
+  it('holds a start asked for while hls.js is still coming in', async () => {
+    const media = new FakeMedia();
+    const hls = fakeHls();
+    let arrive: () => void = () => undefined;
+    const player = new VideoElementPlayer(
+      media,
+      () => new Promise<HlsClass>((resolve) => (arrive = () => resolve(hls.Hls))),
+    );
+    const attached = player.setDataSource('http://cms/live/index.m3u8', true);
+    player.pause();
+    arrive();
+    await attached;
+    media.fire('loadstart');
+    media.fire('canplay');
+    await Promise.resolve();
+    expect(media.plays).toBe(0);
+    expect(player.value.state).toBe('paused');
   });
 });

@@ -40,16 +40,57 @@ export type HlsLoader = () => Promise<HlsClass>;
 
 export const loadHls: HlsLoader = async () => (await import('hls.js')).default as unknown as HlsClass;
 
-/** A stream failure in the codes of the media element's errors (2 network, 3 decoding, 4 format). */
+/**
+ * A stream failure in the codes of the media element's errors (2 network, 3 decoding, 4 format), with a
+ * message for the user.
+ */
 export interface StreamFailure {
   code: number;
   message: string;
 }
 
-/** hls.js names its fatal failures by kind; they take the media element's codes of the same kind. */
+/** What the user reads under "播放失败 (code)": the player's own words, never a library's. */
+export const VideoFailureTexts = {
+  aborted: '视频加载已中止',
+  network: '视频加载失败',
+  playlist: '播放列表加载失败',
+  segment: '视频片段加载失败',
+  timeout: '视频加载超时',
+  decode: '视频解码失败',
+  format: '视频格式不支持',
+  unplayable: '视频无法播放',
+  source: '视频地址无法访问或格式不支持',
+} as const;
+
+/** hls.js's failures by name; a name not listed here is read by its kind. */
+const HLS_FAILURE_TEXTS: Record<string, string> = {
+  manifestLoadError: VideoFailureTexts.playlist,
+  levelLoadError: VideoFailureTexts.playlist,
+  audioTrackLoadError: VideoFailureTexts.playlist,
+  manifestLoadTimeOut: VideoFailureTexts.timeout,
+  levelLoadTimeOut: VideoFailureTexts.timeout,
+  audioTrackLoadTimeOut: VideoFailureTexts.timeout,
+  fragLoadTimeOut: VideoFailureTexts.timeout,
+  keyLoadTimeOut: VideoFailureTexts.timeout,
+  fragLoadError: VideoFailureTexts.segment,
+  keyLoadError: VideoFailureTexts.segment,
+  manifestParsingError: VideoFailureTexts.format,
+  levelParsingError: VideoFailureTexts.format,
+  levelEmptyError: VideoFailureTexts.format,
+  manifestIncompatibleCodecsError: VideoFailureTexts.format,
+  fragParsingError: VideoFailureTexts.format,
+};
+
+/** hls.js names its failures by kind; they take the media element's codes of the same kind. */
 export function hlsFailure(data: HlsErrorData): StreamFailure {
   const code = data.type === 'networkError' ? 2 : data.type === 'mediaError' ? 3 : 4;
-  return { code, message: data.details };
+  const byKind =
+    code === 2
+      ? VideoFailureTexts.network
+      : code === 3
+        ? VideoFailureTexts.decode
+        : VideoFailureTexts.unplayable;
+  return { code, message: HLS_FAILURE_TEXTS[data.details] ?? byKind };
 }
 
 /** An address set on a media element; `detach` stops its playback and its network traffic. */
@@ -67,6 +108,11 @@ export interface AttachOptions {
   wanted?: () => boolean;
   /** Load nothing of the stream before the user presses play (a video that waits for a tap). */
   loadOnPlay?: boolean;
+  /**
+   * Told of a load failure that hls.js goes on from (it retries, or tries another way): playback may
+   * still come back, and if it does not, this is why.
+   */
+  onSetback?: (failure: StreamFailure) => void;
   hlsLoader?: HlsLoader;
 }
 
@@ -74,13 +120,18 @@ export interface AttachOptions {
  * Sets an address on a media element. An HLS playlist plays through hls.js wherever the browser has
  * media sources (every Android WebView), which behaves and fails alike on every version, and by the
  * browser itself elsewhere; a fatal stream failure goes to `onFailure`, as the element's own errors go
- * to its "error" event.
+ * to its "error" event, and a load failure that hls.js goes on from to `onSetback`.
  */
 export async function attachSource(
   media: MediaElement,
   url: string,
   onFailure: (failure: StreamFailure) => void,
-  { wanted = () => true, loadOnPlay = false, hlsLoader = loadHls }: AttachOptions = {},
+  {
+    wanted = () => true,
+    loadOnPlay = false,
+    onSetback = () => undefined,
+    hlsLoader = loadHls,
+  }: AttachOptions = {},
 ): Promise<AttachedSource> {
   if (isHlsAddress(url)) {
     const Hls = await hlsLoader();
@@ -89,6 +140,7 @@ export async function attachSource(
       const hls = new Hls({ enableWorker: true, autoStartLoad: !loadOnPlay });
       hls.on(Hls.Events.ERROR, (_event, data) => {
         if (data.fatal) onFailure(hlsFailure(data));
+        else if (data.type === 'networkError') onSetback(hlsFailure(data));
       });
       hls.loadSource(url);
       hls.attachMedia(media);
