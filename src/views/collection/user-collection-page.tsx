@@ -4,7 +4,7 @@ import { w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
 import { ListPageState } from '../../widgets/list-page/list-page-state';
 import { RefreshList } from '../../widgets/list-page/refresh-list';
-import { getNewsItem } from '../home/components/news-item/articles-item';
+import { getSearchAndFavouriteItem } from '../home/components/news-item/articles-item';
 import { CollectionController } from './collection-controller';
 
 const divider = <div style={{ height: 0, borderTop: '0.5px solid #eeeeee', margin: `0 ${w(10)}` }} />;
@@ -26,7 +26,7 @@ export default function UserCollectionPage() {
             row={(index) => (
               <div data-testid="collection-row">
                 {index > 0 && divider}
-                {getNewsItem(controller.dataList[index])}
+                {getSearchAndFavouriteItem(controller.dataList[index])}
               </div>
             )}
           />

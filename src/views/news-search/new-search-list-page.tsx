@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { getNewsItem } from '../home/components/news-item/articles-item';
+import { getSearchAndFavouriteItem } from '../home/components/news-item/articles-item';
 import { AppRoutes } from '../../router/app-routes';
 import { useController } from '../../router/route-hooks';
 import { getAppbar } from '../../widgets/app-bar';
@@ -23,7 +23,7 @@ const NewSearchListRows = observer(function NewSearchListRows({
       row={(index) => (
         <div>
           {index > 0 && <div className="qen-news-find-divider" />}
-          {getNewsItem(rows[index])}
+          {getSearchAndFavouriteItem(rows[index])}
         </div>
       )}
     />

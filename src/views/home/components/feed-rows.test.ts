@@ -56,10 +56,15 @@ describe('feedRows', () => {
     ['a leader block with no columns', block('leaderreport://5960', { blockColumns: [] }), false],
     ['a leader block with its columns', block('leaderreport://5960', { blockColumns: columns }), true],
     ['a marker without a usable id', block('specialHot://abc', { blockArticles: loaded }), false],
-    // The list loads the leader block; the row would be a quick-entry grid, with the leaders' columns.
+    // The list loads the leader block; the row is the quick-entry grid, over the leaders' columns.
     [
       'a link naming a leader block and a grid',
       block('leaderreport://1//quickentry-multi4://2', { blockColumns: columns }),
+      true,
+    ],
+    [
+      'a link naming a leader block and a grid, whose load failed',
+      block('leaderreport://1//quickentry-multi4://2'),
       false,
     ],
     [

@@ -1,20 +1,23 @@
 import type { Article } from '../../../model/news/article';
 import type { ColumnChild } from '../../../model/news/column-child';
-import { articleRowKind, type ArticleRowKind } from '../../../navigation/manager-push';
+import { articleRowKind, type ArticleRowKind } from './news-item/article-row-kind';
 import { feedBlockOf, type FeedBlockKind } from './feed-block-markers';
 
 /** One row of a column's list: the head row (top news, banner and, without a banner, the first article) or an article. */
 export type FeedRow =
   { kind: 'head'; banner: boolean; article: Article | null } | { kind: 'article'; article: Article };
 
-/** The block whose data a block row draws. */
-const BLOCK_OF_ROW: Partial<Record<ArticleRowKind, FeedBlockKind>> = {
-  specialHot: 'specialHot',
-  videoHot: 'videoHot',
-  todayHot: 'todayHot',
-  advert: 'advHot',
-  quickEntryMulti: 'quickentry-multi',
-  leaderReport: 'leaderreport',
+/**
+ * The blocks whose data a block row draws. A link that names the leader block and a quick-entry grid
+ * loads the leader block and is drawn as the grid, over the columns that block brought.
+ */
+const BLOCKS_OF_ROW: Partial<Record<ArticleRowKind, readonly FeedBlockKind[]>> = {
+  specialHot: ['specialHot'],
+  videoHot: ['videoHot'],
+  todayHot: ['todayHot'],
+  advert: ['advHot'],
+  quickEntryMulti: ['quickentry-multi', 'leaderreport'],
+  leaderReport: ['leaderreport'],
 };
 
 const some = <T>(list: readonly T[] | null | undefined): boolean => !!list && list.length > 0;
@@ -23,8 +26,7 @@ const some = <T>(list: readonly T[] | null | undefined): boolean => !!list && li
  * Whether an article gets a row of its own. A block row needs the data its block loaded: a block whose
  * load brought nothing takes no row (a windowed list must not hold rows of no height), and the rest of
  * the page shows as usual. A strip whose block was loaded but is empty keeps its header line. The
- * placeholder of a "quickentry-uni" block takes no row: its channels are the TV and radio strip. A link
- * that names two blocks loads one and may be drawn as the other: that row has no data of its kind.
+ * placeholder of a "quickentry-uni" block takes no row: its channels are the TV and radio strip.
  */
 export function hasArticleRow(
   article: Article,
@@ -33,8 +35,8 @@ export function hasArticleRow(
 ): boolean {
   const kind = articleRowKind(article, cid);
   const block = feedBlockOf(article.articleUrl)?.kind;
-  const wanted = BLOCK_OF_ROW[kind];
-  if (wanted && wanted !== block) return false;
+  const wanted = BLOCKS_OF_ROW[kind];
+  if (wanted && !(block && wanted.includes(block))) return false;
   switch (kind) {
     case 'specialHot':
     case 'videoHot':

@@ -2,7 +2,12 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { Article } from '../../../../model/news/article';
 import type { ColumnChild } from '../../../../model/news/column-child';
 import { h } from '../../../../theme/design-canvas';
-import { articleRowKind, newsItemRowKind, type ArticleRowKind } from '../../../../navigation/manager-push';
+import {
+  articleRowKind,
+  newsItemRowKind,
+  searchAndFavouriteRowKind,
+  type ArticleRowKind,
+} from './article-row-kind';
 import { LeaderReportItem } from './leader-report-item';
 import { quickEntryColumnsPerRow } from './quick-entry-lines';
 import { QuickentrymultiItem } from './quickentrymulti-item';
@@ -90,7 +95,12 @@ export function ArticlesItem({
   return rowView(articleRowKind(article, cid), article, tvAudioColumns);
 }
 
-/** The row of an article in a plain list (search results, favourites). */
+/** The row of a news result of the aggregate search. */
 export function getNewsItem(article: Article): ReactNode {
   return rowView(newsItemRowKind(article), article, null);
+}
+
+/** The row of an article found by the news search or kept among the favourites. */
+export function getSearchAndFavouriteItem(article: Article): ReactNode {
+  return rowView(searchAndFavouriteRowKind(article), article, null);
 }
