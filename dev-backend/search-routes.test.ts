@@ -78,6 +78,11 @@ describe('the sample news search', () => {
     );
   });
 
+  it('finds posters and topics too', async () => {
+    const found = await search(`keyword=${encodeURIComponent('印象璞岭')}&rowNumber=0`);
+    expect(found.list.map((a) => a.articleType)).toEqual([3, 4, 4, 4]);
+  });
+
   it.each(['keyword=', 'keyword=%E6%B2%A1%E6%9C%89%E8%BF%99%E4%B8%AA%E8%AF%8D', ''])(
     '%s gives no articles',
     async (query) => {

@@ -222,3 +222,36 @@ test('both search fields take the focus when their page opens, each time it open
     await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
   }
 });
+
+test('the news search shows posters and topics by their pictures and opens them by their kind', async ({
+  page,
+}) => {
+  await startApp(page);
+  await agreeAndSkip(page);
+  await page.locator('ion-tab-button', { hasText: '资讯' }).click();
+  await topPage(page).locator('.qen-news-search').click();
+  const field = topPage(page).getByRole('searchbox', { name: '搜索新闻' });
+  await field.fill('印象璞岭');
+  await field.press('Enter');
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_searchlist']);
+
+  const results = topPage(page);
+  const rows = results.locator('[data-row]');
+  // A poster without a big picture, a topic with one, a topic with three pictures and one without any.
+  await expect
+    .poll(() => rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-row'))))
+    .toEqual(['big', 'big', 'threePic', 'noPic']);
+  await page.screenshot({ path: 'test-results/news-search-kinds.png' });
+
+  await rows.nth(0).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_searchlist', '/news_details']);
+  await page.evaluate(() => window.__qen!.navigator.handleBack());
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_searchlist']);
+  const textRow = rows.nth(3);
+  await expect(textRow.locator('.qen-row-title')).toHaveText('印象璞岭｜文明城市');
+  await textRow.click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_searchlist', '/special_details']);
+  await page.evaluate(() => window.__qen!.navigator.handleBack());
+  // The row marked the topic as read on the tap, as the feed's rows do.
+  await expect(textRow.locator('.qen-row-title')).toHaveAttribute('data-read', 'true');
+});

@@ -1,17 +1,21 @@
 import type { FastifyInstance } from 'fastify';
-import { articlesOf, type SampleArticle } from '../content/articles';
+import { articlesOf, PICKS_COLUMN, type SampleArticle } from '../content/articles';
 import { childColumns } from '../content/columns';
 
 /** The CMS answers a search 20 articles at a time. */
 const PAGE_SIZE = 20;
 const NEWS_ROOT = 5;
 
-/** The articles a reader can search: those of the news tabs and their sub-columns that open as articles. */
+/**
+ * The articles a reader can search: those of the news tabs and their sub-columns that open as articles,
+ * and the poster and topics of a column that no tab lists.
+ */
 function searchable(): SampleArticle[] {
   const columns = childColumns(NEWS_ROOT).flatMap((column) => [column, ...childColumns(column.columnID)]);
   return columns
     .flatMap((column) => articlesOf(column.columnID))
-    .filter((article) => [0, 1, 2].includes(article.articleType as number));
+    .filter((article) => [0, 1, 2].includes(article.articleType as number))
+    .concat(articlesOf(PICKS_COLUMN));
 }
 
 /**

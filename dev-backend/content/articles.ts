@@ -116,6 +116,29 @@ function activityArticle(cid: number, index: number, n: number): SampleArticle {
   };
 }
 
+/** A column that no tab lists: a poster and three topics, one of each picture layout, found by the search. */
+export const PICKS_COLUMN = 5994;
+
+function pickArticles(): SampleArticle[] {
+  const pick = (index: number, fields: Record<string, unknown>): SampleArticle => ({
+    ...base(PICKS_COLUMN, index, 1400 + index),
+    pic1: pictureUrl(1400 + index * 3),
+    ...fields,
+  });
+  return [
+    pick(0, { articleType: 3, title: '印象璞岭｜秋日海报' }),
+    pick(1, { articleType: 4, bigPic: 1, title: '印象璞岭｜城市更新', linkID: topicColumnId(0) }),
+    pick(2, {
+      articleType: 4,
+      title: '印象璞岭｜乡村振兴',
+      pic2: pictureUrl(1407),
+      pic3: pictureUrl(1408),
+      linkID: topicColumnId(1),
+    }),
+    pick(3, { articleType: 4, title: '印象璞岭｜文明城市', pic1: '', linkID: topicColumnId(2) }),
+  ];
+}
+
 /** Feed blocks on the first page of the first column: placeholders whose content comes from their columns. */
 function withBlocks(cid: number, list: SampleArticle[]): SampleArticle[] {
   if (cid !== 6) return list;
@@ -178,6 +201,8 @@ function makeColumn(cid: number): SampleArticle[] {
         articleType: 0,
         pic1: pictureUrl(1200 + i),
       }));
+    case PICKS_COLUMN:
+      return pickArticles();
     case TODAY_HOT_COLUMN:
       return Array.from({ length: 6 }, (_, i) => base(cid, i, 1300 + i * 5));
     case LEADER_COLUMN:

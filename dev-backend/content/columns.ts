@@ -34,6 +34,7 @@ export const sampleColumns: SampleColumn[] = [
   { columnID: 5990, columnName: '专题精选', parentID: null },
   { columnID: 5991, columnName: '岑视频', parentID: null },
   { columnID: 5992, columnName: '广告位', parentID: null },
+  { columnID: 5994, columnName: '图文推荐', parentID: null },
   ...feedBlockColumns,
   ...playbackColumns,
   ...studioColumns,
