@@ -228,10 +228,20 @@ test('the leader block opens its banners and a leader column with its expandable
   await expect(leader.getByTestId('leader-header')).toBeVisible();
   await expect(leader.locator('[data-row]').first()).toBeVisible();
   const description = leader.locator('.qen-expandable');
-  const collapsed = (await description.boundingBox())!.height;
+  // Folded: two whole lines, the second ending in the ellipsis with "展开" right after it.
+  await expect(description).toHaveText(/…展开$/);
+  const lineHeight = await description.evaluate((box) => parseFloat(getComputedStyle(box).lineHeight));
+  const box = (await description.boundingBox())!;
+  expect(Math.round(box.height / lineHeight)).toBe(2);
+  expect(Math.abs(box.height - 2 * lineHeight)).toBeLessThan(1);
+  const link = (await leader.getByRole('button', { name: '展开' }).boundingBox())!;
+  expect(link.y).toBeGreaterThanOrEqual(box.y + lineHeight - 1);
+  expect(link.y + link.height).toBeLessThanOrEqual(box.y + box.height + 1);
+  await page.screenshot({ path: 'test-results/leader-list-folded.png' });
   await leader.getByRole('button', { name: '展开' }).click();
   await expect(leader.getByRole('button', { name: '收起' })).toBeVisible();
-  expect((await description.boundingBox())!.height).toBeGreaterThan(collapsed);
+  await expect(description).toHaveText(/报道。收起$/);
+  expect((await description.boundingBox())!.height).toBeGreaterThan(box.height + lineHeight - 1);
   await page.screenshot({ path: 'test-results/leader-list.png' });
   await leader.getByRole('button', { name: '收起' }).click();
   await expect(leader.getByRole('button', { name: '展开' })).toBeVisible();

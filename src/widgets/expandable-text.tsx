@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { FOLD_ELLIPSIS } from './fold-text';
+import { FoldMeasure, useFoldedText } from './folded-text';
 import './expandable-text.css';
 
 export interface ExpandableTextProps {
@@ -12,8 +14,9 @@ export interface ExpandableTextProps {
 }
 
 /**
- * A text collapsed to a few lines; when it is longer, a link after the ellipsis opens it ("展开") and
- * closes it again ("收起"). Only the link reacts to taps; the change is not animated.
+ * A text collapsed to a few lines; when it is longer, it keeps what fits with an ellipsis and a link
+ * after it ("展开"), and opens in full with a link that closes it again ("收起"). Only the link reacts
+ * to taps; the change is not animated.
  */
 export function ExpandableText({
   text,
@@ -24,20 +27,7 @@ export function ExpandableText({
   style,
 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
-
-  // Whether the collapsed text is cut, measured again when the text or the width changes.
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || expanded) return;
-    const measure = () => setOverflows(element.scrollHeight > element.clientHeight + 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [text, expanded]);
+  const { measureRef, folded } = useFoldedText(text, maxLines, expandText);
 
   const link = (label: string) => (
     <button
@@ -49,16 +39,25 @@ export function ExpandableText({
       {label}
     </button>
   );
+  // The caller's padding stays outside the box the fold is measured in.
   return (
-    <div
-      ref={box}
-      className={expanded ? 'qen-expandable' : 'qen-expandable qen-expandable-collapsed'}
-      data-expanded={expanded || undefined}
-      style={{ ...style, WebkitLineClamp: expanded ? undefined : maxLines }}
-    >
-      {!expanded && overflows && link(expandText)}
-      {text}
-      {expanded && link(collapseText)}
+    <div style={style}>
+      <div className="qen-expandable" data-expanded={expanded || undefined}>
+        <FoldMeasure measureRef={measureRef} />
+        {folded === null && text}
+        {folded !== null && expanded && (
+          <>
+            {text}
+            {link(collapseText)}
+          </>
+        )}
+        {folded !== null && !expanded && (
+          <>
+            {folded + FOLD_ELLIPSIS}
+            {link(expandText)}
+          </>
+        )}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { sp } from '../../../theme/design-canvas';
-import { FOLD_ELLIPSIS, foldText } from './fold-text';
+import { FOLD_ELLIPSIS } from '../../../widgets/fold-text';
+import { FoldMeasure, useFoldedText } from '../../../widgets/folded-text';
 
 /** Lines a folded title keeps. */
 const MAX_LINES = 5;
@@ -12,22 +13,8 @@ const COLLAPSE = '收起';
  * keeps what fits in five lines, ending in "…" and "全文", which unfolds it again.
  */
 export function ExpandableTitle({ text }: { text: string }) {
-  const measureRef = useRef<HTMLDivElement>(null);
-  const [folded, setFolded] = useState<string | null>(null);
+  const { measureRef, folded } = useFoldedText(text, MAX_LINES, EXPAND);
   const [expanded, setExpanded] = useState(true);
-
-  useLayoutEffect(() => {
-    const measure = measureRef.current;
-    if (!measure) return;
-    const lineHeight = parseFloat(getComputedStyle(measure).lineHeight);
-    const room = lineHeight * MAX_LINES + 1;
-    const fits = (candidate: string) => {
-      measure.textContent = candidate;
-      return measure.scrollHeight <= room;
-    };
-    setFolded(fits(text) ? null : foldText(text, EXPAND, fits));
-    measure.textContent = '';
-  }, [text]);
 
   const toggle = (event: MouseEvent) => {
     event.stopPropagation();
@@ -36,7 +23,7 @@ export function ExpandableTitle({ text }: { text: string }) {
   const style = { fontSize: sp(16) };
   return (
     <div className="qen-media-fold" style={style}>
-      <div ref={measureRef} className="qen-media-fold-measure" aria-hidden="true" />
+      <FoldMeasure measureRef={measureRef} />
       {folded === null || expanded ? (
         <span>{text}</span>
       ) : (
