@@ -40,12 +40,14 @@ function Title({ item }: { item: MediaItem }) {
   );
 }
 
-/** The source, a gap and the relative time. */
-function BottomLine({ item }: { item: MediaItem }) {
+/** The source, a gap and the relative time; the video row's line ends after the gap. */
+function BottomLine({ item, showsTime = true }: { item: MediaItem; showsTime?: boolean }) {
   return (
     <div className="qen-media-bottom" style={{ fontSize: sp(12), color: GREY }}>
       <span className="qen-media-source">{sourceOf(item)}</span>
-      <span style={{ marginLeft: w(10), lineHeight: 1.4 }}>{TimeUtil.getTimeAgo(item.publishTime)}</span>
+      <span style={{ marginLeft: w(10), lineHeight: 1.4 }}>
+        {showsTime && TimeUtil.getTimeAgo(item.publishTime)}
+      </span>
     </div>
   );
 }
@@ -129,6 +131,7 @@ function VideoRow({ item }: { item: MediaItem }) {
       </div>
       <div style={{ height: h(10) }} />
       <CustomMarqueeWidget textProvider={() => sourceOf(item)} maxWidth={w(190)} isSource style={style} />
+      <BottomLine item={item} showsTime={false} />
       <div style={{ height: h(10) }} />
     </div>
   );
