@@ -162,19 +162,23 @@ test('a failed search ends its loading, says why and can be tried again', async 
   await expect(search.locator('.qen-search-module').first()).toBeVisible();
 });
 
-test('the news search: from the news tab to the results and an article; the history kept', async ({
-  page,
-}) => {
+/** From a fresh start, the news tab's search with `keyword` typed and sent by the keyboard. */
+async function searchNews(page: Page, keyword: string): Promise<void> {
   await startApp(page);
   await agreeAndSkip(page);
   await page.locator('ion-tab-button', { hasText: '资讯' }).click();
   await topPage(page).locator('.qen-news-search').click();
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_search']);
-
-  const landing = topPage(page);
-  await landing.getByRole('searchbox', { name: '搜索新闻' }).fill('青岑');
-  await landing.getByRole('searchbox', { name: '搜索新闻' }).press('Enter');
+  const field = topPage(page).getByRole('searchbox', { name: '搜索新闻' });
+  await field.fill(keyword);
+  await field.press('Enter');
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_searchlist']);
+}
+
+test('the news search: from the news tab to the results and an article; the history kept', async ({
+  page,
+}) => {
+  await searchNews(page, '青岑');
 
   const results = topPage(page);
   await expect(results.locator('ion-title')).toHaveText('搜索');
@@ -226,14 +230,7 @@ test('both search fields take the focus when their page opens, each time it open
 test('the news search shows posters and topics by their pictures and opens them by their kind', async ({
   page,
 }) => {
-  await startApp(page);
-  await agreeAndSkip(page);
-  await page.locator('ion-tab-button', { hasText: '资讯' }).click();
-  await topPage(page).locator('.qen-news-search').click();
-  const field = topPage(page).getByRole('searchbox', { name: '搜索新闻' });
-  await field.fill('印象璞岭');
-  await field.press('Enter');
-  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_searchlist']);
+  await searchNews(page, '印象璞岭');
 
   const results = topPage(page);
   const rows = results.locator('[data-row]');
