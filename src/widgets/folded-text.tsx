@@ -1,10 +1,19 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { foldText } from './fold-text';
-import './fold-measure.css';
 
-/** The hidden box, inside the text's own box (positioned), in which `useFoldedText` measures. */
+/** Out of sight, with the width and font of the text's own box (which is positioned). */
+const MEASURE_STYLE: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+};
+
+/** The hidden box, inside the text's own box, in which `useFoldedText` measures. */
 export function FoldMeasure({ measureRef }: { measureRef: RefObject<HTMLDivElement | null> }) {
-  return <div ref={measureRef} className="qen-fold-measure" aria-hidden="true" />;
+  return <div ref={measureRef} style={MEASURE_STYLE} aria-hidden="true" />;
 }
 
 /**

@@ -4,7 +4,7 @@ import { w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
 import { ListPageState } from '../../widgets/list-page/list-page-state';
 import { RefreshList } from '../../widgets/list-page/refresh-list';
-import { getSearchAndFavouriteItem } from '../home/components/news-item/articles-item';
+import { getSearchAndFavouriteItem } from '../home/components/news-item/search-and-favourite-item';
 import { CollectionController } from './collection-controller';
 
 const divider = <div style={{ height: 0, borderTop: '0.5px solid #eeeeee', margin: `0 ${w(10)}` }} />;

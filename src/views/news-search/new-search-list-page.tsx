@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { getSearchAndFavouriteItem } from '../home/components/news-item/articles-item';
+import { getSearchAndFavouriteItem } from '../home/components/news-item/search-and-favourite-item';
 import { AppRoutes } from '../../router/app-routes';
 import { useController } from '../../router/route-hooks';
 import { getAppbar } from '../../widgets/app-bar';

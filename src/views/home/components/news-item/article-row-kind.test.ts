@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Article } from '../../../../model/news/article';
-import { articleRowKind, newsItemRowKind, searchAndFavouriteRowKind } from './article-row-kind';
+import { articleRowKind, newsItemRowKind } from './article-row-kind';
+import { searchAndFavouriteRowKind } from './search-and-favourite-row-kind';
 
 const pics = { pic1: 'a.svg', pic2: 'b.svg', pic3: 'c.svg' };
 const a = (fields: ConstructorParameters<typeof Article>[0]) => new Article(fields);

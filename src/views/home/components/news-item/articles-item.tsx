@@ -2,12 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { Article } from '../../../../model/news/article';
 import type { ColumnChild } from '../../../../model/news/column-child';
 import { h } from '../../../../theme/design-canvas';
-import {
-  articleRowKind,
-  newsItemRowKind,
-  searchAndFavouriteRowKind,
-  type ArticleRowKind,
-} from './article-row-kind';
+import { articleRowKind, newsItemRowKind, type ArticleRowKind } from './article-row-kind';
 import { LeaderReportItem } from './leader-report-item';
 import { quickEntryColumnsPerRow } from './quick-entry-lines';
 import { QuickentrymultiItem } from './quickentrymulti-item';
@@ -32,7 +27,7 @@ const AdvertisingItem = lazy(() =>
  * The view of a row kind. A feed block draws what its list loaded onto its placeholder; the list gives a
  * block row only when that data is there (see `hasArticleRow`).
  */
-function rowView(
+export function rowView(
   kind: ArticleRowKind,
   article: Article,
   tvAudioColumns: readonly ColumnChild[] | null,
@@ -98,9 +93,4 @@ export function ArticlesItem({
 /** The row of a news result of the aggregate search. */
 export function getNewsItem(article: Article): ReactNode {
   return rowView(newsItemRowKind(article), article, null);
-}
-
-/** The row of an article found by the news search or kept among the favourites. */
-export function getSearchAndFavouriteItem(article: Article): ReactNode {
-  return rowView(searchAndFavouriteRowKind(article), article, null);
 }
