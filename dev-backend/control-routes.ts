@@ -26,4 +26,9 @@ export function controlRoutes(app: FastifyInstance): void {
     failures.byPath.set(path, { status, body });
     return { ok: true };
   });
+  // Ends the forced answer of one path and keeps the rest of the run (its logins above all).
+  app.post<{ Body: { path: string } }>('/__dev/fail/clear', async (request) => {
+    failures.byPath.delete(request.body.path);
+    return { ok: true };
+  });
 }

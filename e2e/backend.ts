@@ -20,6 +20,11 @@ export async function failPath(
   await request.post(`${control}/fail`, { data: { path, status, body } });
 }
 
+/** Ends the forced answer of one path; the run's logins stay. */
+export async function clearFailure(request: APIRequestContext, path: string): Promise<void> {
+  await request.post(`${control}/fail/clear`, { data: { path } });
+}
+
 /** Serves the own H5 hosts with or without the cookie primer page, which real H5 hosts do not have. */
 export async function servePrimer(request: APIRequestContext, served: boolean): Promise<void> {
   await request.post(`${control}/h5-primer`, { data: { served } });

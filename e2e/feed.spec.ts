@@ -142,7 +142,7 @@ test('a failed load shows the error view, and a tap on it loads again', async ({
   await showNews(page);
   const retry = shownColumn(page).getByText('请求错误，请点击重试');
   await expect(retry).toBeVisible();
-  await expect(page.getByText('Request failed with status code 500')).toBeVisible();
+  await expect(page.getByText('服务维护中')).toBeVisible();
 
   await resetBackend(request);
   await retry.click();

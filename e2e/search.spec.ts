@@ -154,7 +154,9 @@ test('a failed search ends its loading, says why and can be tried again', async 
   await failPath(request, '/qenapp/applet/search/aggregate', { code: 500, msg: '搜索服务繁忙' });
   await search.getByRole('searchbox', { name: '搜索关键词' }).fill('青岑');
   await search.getByRole('button', { name: '搜索', exact: true }).click();
-  await expect(search.locator('.qen-search-failure')).toContainText('搜索服务繁忙');
+  // The reason is told once, in the client's toast; the failure view offers the search again.
+  await expect(page.getByText('搜索服务繁忙')).toHaveCount(1);
+  await expect(search.locator('.qen-search-failure')).not.toContainText('搜索服务繁忙');
   await expect(search.getByText('加载中...')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/search-failed.png' });
   await resetBackend(request);

@@ -1,4 +1,5 @@
 import { Http } from '../http/http';
+import { JsonReadError } from '../model/json-reader';
 import { LiveTopic } from '../model/news/live-topic';
 
 /** A comment on a live broadcast, in the name of the media-CMS user. */
@@ -16,9 +17,11 @@ export class LiveApi {
   /** The path of a broadcast's comment pages. */
   static readonly commentsPath = '/live/getLiveComments';
 
-  /** One broadcast; an answer that is no object fails. */
+  /** One broadcast; an answer that is no object, or no broadcast (it has no "liveID"), fails. */
   static async getLiveTopic(id: number): Promise<LiveTopic> {
-    return LiveTopic.fromJson(await Http.get<unknown>('/live/getLiveTopic', { params: { id } }));
+    const topic = LiveTopic.fromJson(await Http.get<unknown>('/live/getLiveTopic', { params: { id } }));
+    if (topic.liveID === null) throw new JsonReadError('LiveTopic', 'liveID', 'int', 'nothing');
+    return topic;
   }
 
   /**

@@ -253,12 +253,17 @@ describe('judging user-service answers', () => {
     expect(Toast.show).toHaveBeenCalledExactlyOnceWith('系统异常，请稍后再试', { duration: 2000 });
   });
 
-  it("shows the client library's text for an HTTP error status", async () => {
-    answer = () => new HttpResponse('down', { status: 502 });
-    const error = await failure(Http.get('/app/x'));
-    expect(error.response?.status).toBe(502);
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(error.message, { duration: 2000 });
-    expect(error.message).not.toBe('');
+  it.each([
+    ['an error status without "msg"', () => new HttpResponse('down', { status: 502 }), '服务器错误 (502)'],
+    [
+      'an error status with the server\'s "msg"',
+      () => HttpResponse.json({ code: 500, msg: '服务维护中' }, { status: 500 }),
+      '服务维护中',
+    ],
+  ])('tells %s in the words of the app or of the server', async (_case, reply, text) => {
+    answer = reply;
+    await failure(Http.get('/app/x'));
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(text, { duration: 2000 });
   });
 
   it('reports a request without any answer by a toast, never by the dialog', async () => {
@@ -266,9 +271,7 @@ describe('judging user-service answers', () => {
     const error = await failure(Http.get('/app/x'));
     expect(error).toBeInstanceOf(AxiosError);
     expect(error.response).toBeUndefined();
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(error.message || '系统异常，请稍后再试', {
-      duration: 2000,
-    });
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('网络连接失败，请检查网络设置', { duration: 2000 });
     expect(QenDialog.show).not.toHaveBeenCalled();
   });
 
@@ -489,7 +492,7 @@ describe('the deadline on a server that never answers', () => {
     expect(error.code).toBe(AxiosError.ECONNABORTED);
     expect(fail).toHaveBeenCalledExactlyOnceWith(error);
     expect(loading).toBe(false);
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('timeout of 5000ms exceeded', { duration: 2000 });
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('请求超时，请稍后重试', { duration: 2000 });
   });
 
   it('gives an upload the send limit on top', async () => {

@@ -5,13 +5,14 @@ import { AppInfoPlugin } from '../plugin/app-info-plugin';
 import { LoginStorage } from '../storage/login-storage';
 import { Toast } from '../widgets/overlay/toast';
 import { isQvApi } from './back-end-prefixes';
+import { ClientFailureTexts, clientFailureText } from './client-failure-text';
 import { ExpiredLoginDialog } from './expired-login-dialog';
 
 /** The business codes of a user-service answer that pass as success ("205" and "01208" reach callers as answers). */
 export const QV_SUCCESS_CODES: ReadonlySet<string> = new Set(['01208', '205', '01200', '200', '0']);
 /** The business code of an expired login. */
 export const QV_EXPIRED_LOGIN_CODE = '01501';
-export const QV_FALLBACK_MESSAGE = '系统异常，请稍后再试';
+export const QV_FALLBACK_MESSAGE = ClientFailureTexts.rejected;
 
 /** The text form of an answer body's "code": a number 200 gives "200", a missing code "null". */
 export function businessCode(body: unknown): string {
@@ -62,7 +63,7 @@ export class QvInterceptor {
       if (businessCode(error.response?.data) === QV_EXPIRED_LOGIN_CODE) {
         ExpiredLoginDialog.show();
       } else {
-        Toast.show(error.message || QV_FALLBACK_MESSAGE, { duration: 2000 });
+        Toast.show(clientFailureText(error), { duration: 2000 });
       }
     }
     return Promise.reject(error);

@@ -183,3 +183,12 @@ export class JsonReader {
     }
   }
 }
+
+/**
+ * The list that a page's answer must carry (null when it had none): an answer without its list is no
+ * page, and reading it as an empty one would tell the user there is nothing when the server failed.
+ */
+export function pageList<T>(list: T[] | null, record: string, key = 'list'): T[] {
+  if (list === null) throw new JsonReadError(record, key, 'list', 'nothing');
+  return list;
+}

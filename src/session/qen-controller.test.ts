@@ -118,7 +118,7 @@ describe('opening a tapped notification', () => {
   it("shows the failed fetch's message and opens nothing", async () => {
     api.reply({ success: false }, 404);
     new QenController().parsePushData(push({ oid: 1, ti: '快讯', ty: 0, aid: 123 }));
-    await vi.waitFor(() => expect(showMessage).toHaveBeenCalledWith('Request failed with status code 404'));
+    await vi.waitFor(() => expect(showMessage).toHaveBeenCalledWith('服务器错误 (404)'));
     expect(openArticle).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { Answer } from '../api/answer-parts';
 import { IntegralApi } from '../api/integral-api';
 import { MediaLoginHook } from '../api/media-login-hook';
+import { clientFailureText } from '../http/client-failure-text';
 import { SystemApi } from '../api/system-api';
 import { NewsApi } from '../api/news-api';
 import { setSessionRefresher } from '../http/session-refresh';
@@ -193,7 +194,7 @@ export class QenController implements Lifecycle {
       article = await NewsApi.getArticle(aid);
     } catch (error) {
       // A failed request says why; an unreadable article simply does not open.
-      if (error instanceof AxiosError && error.message) hooks.showMessage(error.message);
+      if (error instanceof AxiosError) hooks.showMessage(clientFailureText(error));
       return;
     }
     hooks.openArticle(article);

@@ -49,9 +49,13 @@ async function see(request: Request): Promise<SeenRequest> {
   };
 }
 
+/** A `reply` that drops the connection instead of answering. */
+export const DROPPED_CONNECTION = Symbol('dropped connection');
+
 /**
  * One msw server for a test file: it records every request and answers each with `reply` (a JSON
- * body, status 200 unless given), which a test sets before it calls a wrapper.
+ * body or a text, status 200 unless given, or `DROPPED_CONNECTION`), which a test sets before it
+ * calls a wrapper.
  */
 export function apiTestServer(): { seen: SeenRequest[]; reply(body: unknown, status?: number): void } {
   const state = {
@@ -65,6 +69,7 @@ export function apiTestServer(): { seen: SeenRequest[]; reply(body: unknown, sta
     http.all('*', async ({ request }) => {
       state.seen.push(await see(request));
       const { body, status } = state.answer;
+      if (body === DROPPED_CONNECTION) return HttpResponse.error();
       return typeof body === 'string'
         ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
         : HttpResponse.json(body as Record<string, unknown>, { status });

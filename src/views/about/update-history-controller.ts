@@ -1,5 +1,5 @@
 import { PageModel } from '../../model/base-model/page-model';
-import { isJsonObject, type JsonObject } from '../../model/json-reader';
+import { JsonReader, type JsonObject } from '../../model/json-reader';
 import { ListPageController } from '../../widgets/list-page/list-page-controller';
 
 /** One published version. */
@@ -12,12 +12,22 @@ export interface UpdateHistoryRecord {
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+function readVersion(json: unknown): UpdateHistoryRecord {
+  const r = JsonReader.of('UpdateHistoryRecord', json);
+  return {
+    publishVersion: textOf(r.raw('publishVersion')),
+    publishTime: textOf(r.raw('publishTime')),
+    versionDescription: textOf(r.raw('versionDescription')),
+  };
+}
+
 class UpdateHistoryPage extends PageModel<UpdateHistoryRecord> {}
 
 export const UPDATE_HISTORY_URL = '/qenapp/applet/app-version/list/ANDROID';
 
 /**
- * The published Android versions, ten a page by page number. A page shorter than ten, or an empty one,
+ * The published Android versions, ten a page by page number; an answer without its "rows" is a failed
+ * load. A page shorter than ten, or an empty one,
  * ends the paging: the list does not ask past its end.
  */
 export class UpdateHistoryController extends ListPageController<UpdateHistoryRecord, UpdateHistoryPage> {
@@ -47,12 +57,7 @@ export class UpdateHistoryController extends ListPageController<UpdateHistoryRec
 
   async handData(json: JsonObject): Promise<UpdateHistoryPage> {
     const page = new UpdateHistoryPage();
-    const rows = Array.isArray(json.rows) ? json.rows : [];
-    page.itemList = rows.filter(isJsonObject).map((row) => ({
-      publishVersion: textOf(row.publishVersion),
-      publishTime: textOf(row.publishTime),
-      versionDescription: textOf(row.versionDescription),
-    }));
+    page.itemList = JsonReader.of('UpdateHistoryPage', json).requiredList('rows', readVersion);
     return page;
   }
 }

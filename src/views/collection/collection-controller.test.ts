@@ -52,7 +52,7 @@ describe('the favourites and comments lists', () => {
 
   it('asks with uid 0 and an empty sign without a media user, and shows what comes', async () => {
     const controller = new CollectionController();
-    api.reply({ success: false, msg: '请先登录' });
+    api.reply({ success: false, msg: '请先登录', list: [] });
     await controller.getNetData(true);
     expect(api.seen[0].query).toMatchObject({ uid: '0', userIDSign: '' });
     expect(controller.dataList).toEqual([]);

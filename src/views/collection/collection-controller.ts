@@ -1,6 +1,6 @@
 import { ArticleBean } from '../../model/news/article-bean';
 import type { Article } from '../../model/news/article';
-import type { JsonObject } from '../../model/json-reader';
+import { pageList, type JsonObject } from '../../model/json-reader';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { ListPageController } from '../../widgets/list-page/list-page-controller';
 
@@ -33,7 +33,7 @@ export class CollectionController extends ListPageController<Article, ArticleBea
 
   async handData(json: JsonObject): Promise<ArticleBean> {
     const page = ArticleBean.fromJson(json);
-    if (page.list && page.list.length > 0) page.itemList = page.list;
+    page.itemList = pageList(page.list, 'ArticleBean');
     return page;
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../model/json-reader';
+import { pageList, type JsonObject } from '../../model/json-reader';
 import { NewsCommentBean, type CommentData } from '../../model/news/news-comment-bean';
 import { NewsApi } from '../../api/news-api';
 import { ManagerPush } from '../../navigation/manager-push';
@@ -34,7 +34,7 @@ export class NewsCommentController extends ListPageController<CommentData, NewsC
 
   async handData(json: JsonObject): Promise<NewsCommentBean> {
     const page = NewsCommentBean.fromJson(json);
-    if (page.list && page.list.length > 0) page.itemList = page.list;
+    page.itemList = pageList(page.list, 'NewsCommentBean');
     return page;
   }
 

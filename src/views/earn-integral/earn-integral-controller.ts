@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { ActivityApi } from '../../api/activity-api';
 import { SystemApi } from '../../api/system-api';
+import { reportFailure } from '../../http/client-failure-text';
 import { ActivityModel } from '../../model/activity/activity-model';
 import type { EarnIntegralTaskModel } from '../../model/activity/earn-integral-task-model';
 import type { JsonObject } from '../../model/json-reader';
@@ -93,6 +94,10 @@ export class EarnIntegralController implements Lifecycle {
   activityInfo = new ActivityModel();
   taskTabs: DictModel[] = [];
   taskList: EarnIntegralTaskModel[] = [];
+  /** The check-in activity failed to load: its card offers the load again. */
+  activityFailed = false;
+  /** The task tabs or the tasks of the selected tab failed to load: the task centre offers them again. */
+  tasksFailed = false;
   /** The blue header: 100 high at the top, down to its 56-high bar while scrolled. */
   readonly header = new FloatingHeaderController(100, 56);
 
@@ -107,6 +112,8 @@ export class EarnIntegralController implements Lifecycle {
       activityInfo: observableRef,
       taskTabs: observableShallow,
       taskList: observableShallow,
+      activityFailed: observable,
+      tasksFailed: observable,
       selectTab: action,
     });
   }
@@ -133,10 +140,12 @@ export class EarnIntegralController implements Lifecycle {
     let tabs: DictModel[];
     try {
       tabs = await SystemApi.getDicts('app_task_integral_type');
-    } catch {
+    } catch (error) {
+      this.failTasks(error);
       return;
     }
     runInAction(() => {
+      this.tasksFailed = false;
       this.taskTabs = tabs;
       this.selectedTab = 0;
     });
@@ -155,20 +164,39 @@ export class EarnIntegralController implements Lifecycle {
     let tasks: EarnIntegralTaskModel[];
     try {
       tasks = await ActivityApi.getEarnIntegralTask({ integralType });
-    } catch {
+    } catch (error) {
+      this.failTasks(error);
       return;
     }
-    runInAction(() => (this.taskList = tasks));
+    runInAction(() => {
+      this.tasksFailed = false;
+      this.taskList = tasks;
+    });
+  }
+
+  /** The retry of the task centre: the tabs when they never came, else the selected tab's tasks. */
+  retryTasks(): void {
+    void (this.taskTabs.length === 0 ? this.fetchDicts() : this.fetchTask());
+  }
+
+  private failTasks(error: unknown): void {
+    reportFailure(error);
+    runInAction(() => (this.tasksFailed = true));
   }
 
   async fetchActivityInfo(): Promise<void> {
     let activity: ActivityModel;
     try {
       activity = await ActivityApi.getLotteryAttendance({ activeTypeKey: 'active_attendance' });
-    } catch {
+    } catch (error) {
+      reportFailure(error);
+      runInAction(() => (this.activityFailed = true));
       return;
     }
-    runInAction(() => (this.activityInfo = activity));
+    runInAction(() => {
+      this.activityFailed = false;
+      this.activityInfo = activity;
+    });
     if (activity.activeCode) void this.fetchParticipateCount(activity.activeCode);
   }
 

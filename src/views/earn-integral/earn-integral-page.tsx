@@ -28,6 +28,7 @@ import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { NetworkImageCached } from '../../widgets/network-image-cached';
+import { ListRetry } from '../../widgets/list-page/list-centre';
 import { RuleDialog } from '../../widgets/overlay/rule-dialog';
 import { Toast } from '../../widgets/overlay/toast';
 import {
@@ -50,6 +51,13 @@ const TASK_ICONS: Record<string, string> = {
 };
 
 const CheckIn = observer(function CheckIn({ controller }: { controller: EarnIntegralController }) {
+  if (controller.activityFailed) {
+    return (
+      <div className="qen-checkin">
+        <ListRetry onRetry={() => void controller.fetchActivityInfo()} />
+      </div>
+    );
+  }
   const steps = checkInSteps(controller.activityInfo, controller.attendanceNum);
   const checked = controller.todayChecked;
   return (
@@ -177,9 +185,13 @@ const Tasks = observer(function Tasks({ controller }: { controller: EarnIntegral
           <IonIcon icon={storefrontOutline} style={{ fontSize: sp(24) }} /> 积分商城 好礼兑不停
         </button>
       )}
-      {controller.taskList.map((task, index) => (
-        <TaskItem key={`${task.id ?? ''}-${index}`} controller={controller} task={task} />
-      ))}
+      {controller.tasksFailed ? (
+        <ListRetry onRetry={() => controller.retryTasks()} />
+      ) : (
+        controller.taskList.map((task, index) => (
+          <TaskItem key={`${task.id ?? ''}-${index}`} controller={controller} task={task} />
+        ))
+      )}
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeApi, type SearchQuery } from '../../api/home-api';
 import { HomeSearchResultModel } from '../../model/home/home-search-result-model';
@@ -46,6 +46,13 @@ function open(hint: unknown = DEFAULT_HINT): HomeSearchController {
 
 function typed(text: string): void {
   search.textController.typed(text);
+}
+
+/** A failed aggregate search as the client fails it: a client error of the user-service path. */
+function searchFailure(message: string): AxiosError {
+  return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, {
+    url: '/qenapp/applet/search/aggregate',
+  } as InternalAxiosRequestConfig);
 }
 
 const newsIds = () => (search.searchResult.dailyNewsResult?.rows ?? []).map((article) => article.fileID);
@@ -232,8 +239,8 @@ describe('HomeSearchController: paging', () => {
   });
 
   it.each([
-    { name: 'refused', error: new AxiosError('网络不给力'), toasts: [] },
-    { name: 'unreadable', error: new TypeError('bad page'), toasts: [['系统异常，请稍后再试']] },
+    { name: 'refused', error: searchFailure('网络不给力'), toasts: [] },
+    { name: 'unreadable', error: new TypeError('bad page'), toasts: [['服务器返回数据异常']] },
   ])(
     'a $name next page keeps the page number, so that trying again asks for the same page',
     async ({ error, toasts }) => {
@@ -288,7 +295,7 @@ describe('HomeSearchController: late and failed answers', () => {
     const b = search.onSearch();
     pending[0].reject(new AxiosError('timeout'));
     expect(await a).toBe('stale');
-    expect([search.loading, search.failure]).toEqual([true, null]);
+    expect([search.loading, search.failed]).toEqual([true, false]);
     pending[1].resolve(answer([2]));
     await b;
     expect([search.loading, newsIds()]).toEqual([false, [2]]);
@@ -311,41 +318,27 @@ describe('HomeSearchController: late and failed answers', () => {
   });
 
   it.each([
-    {
-      name: 'a refused request',
-      error: new AxiosError('关键词不合法'),
-      reason: '关键词不合法',
-      toast: false,
-    },
-    {
-      name: 'a request without message',
-      error: new AxiosError(''),
-      reason: '系统异常，请稍后再试',
-      toast: false,
-    },
-    {
-      name: 'an unreadable answer',
-      error: new TypeError('bad'),
-      reason: '系统异常，请稍后再试',
-      toast: true,
-    },
+    // The client has told these already: the search tells them no second time.
+    { name: 'a refused request', error: searchFailure('关键词不合法'), toasts: [] },
+    { name: 'a request without message', error: searchFailure(''), toasts: [] },
+    { name: 'an unreadable answer', error: new TypeError('bad'), toasts: [['服务器返回数据异常']] },
   ])(
-    '$name ends the loading with its reason, keeps what was shown, and can be tried again',
-    async ({ error, reason, toast }) => {
+    '$name ends the loading, keeps what was shown, is told once and can be tried again',
+    async ({ error, toasts }) => {
       open('地铁');
       typed('');
       const failed = search.onSearch();
       pending[0].reject(error);
       expect(await failed).toBe('failed');
-      expect([search.loading, search.failure, search.showResult]).toEqual([false, reason, false]);
+      expect([search.loading, search.failed, search.showResult]).toEqual([false, true, false]);
       expect([search.hintText, search.searchHistory, search.searchResult.dailyNewsResult]).toEqual([
         '地铁',
         [],
         null,
       ]);
-      expect(vi.mocked(Toast.show).mock.calls).toEqual(toast ? [[reason]] : []);
+      expect(vi.mocked(Toast.show).mock.calls).toEqual(toasts);
       const retried = search.onSearch();
-      expect(search.failure).toBeNull();
+      expect(search.failed).toBe(false);
       expect(pending[1].query.keywords).toBe('地铁');
       pending[1].resolve(answer([5]));
       expect(await retried).toBe('done');

@@ -1,12 +1,10 @@
-import { AxiosError } from 'axios';
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { HomeApi } from '../../api/home-api';
-import { QV_FALLBACK_MESSAGE } from '../../http/qv-interceptor';
+import { reportFailure } from '../../http/client-failure-text';
 import { HomeSearchResultModel } from '../../model/home/home-search-result-model';
 import type { Lifecycle } from '../../router/controller-registry';
 import { StringUtil } from '../../utils/string-util';
 import { QenDialog } from '../../widgets/overlay/qen-dialog';
-import { Toast } from '../../widgets/overlay/toast';
 import { SEARCH_PLACEHOLDER } from '../home/home-search-state';
 import { SearchField } from './search-field';
 import { SearchHistoryStore } from './search-history';
@@ -29,11 +27,6 @@ export interface SearchHotWord {
  * newer search, whose answer counts instead; or not sent at all.
  */
 export type SearchOutcome = 'done' | 'failed' | 'stale' | 'skipped';
-
-/** Why a search failed, in the words the user sees. */
-function failureReason(error: unknown): string {
-  return error instanceof AxiosError && error.message ? error.message : QV_FALLBACK_MESSAGE;
-}
 
 function hotWordOf(word: { keywords: unknown; keywordsTag: unknown }): SearchHotWord | null {
   if (typeof word.keywords !== 'string' || StringUtil.isEmpty(word.keywords)) return null;
@@ -65,8 +58,8 @@ export class HomeSearchController implements Lifecycle {
   currTabType: SearchTabId = '00';
   hintText: string;
   loading = false;
-  /** Why the latest new search failed; null when it did not. */
-  failure: string | null = null;
+  /** The latest new search failed: the page offers it again (the reason was told in a toast). */
+  failed = false;
   /** The keyword of the results shown. */
   resultKeyword = '';
   /** Changes when a next page has been added to the rows in place, so that the lists redraw. */
@@ -87,7 +80,7 @@ export class HomeSearchController implements Lifecycle {
       currTabType: observable,
       hintText: observable,
       loading: observable,
-      failure: observable,
+      failed: observable,
       resultKeyword: observable,
       homeSearchBuilder: observable,
       tabIndex: computed,
@@ -129,7 +122,7 @@ export class HomeSearchController implements Lifecycle {
   showLanding(): void {
     this.latestSearch++;
     this.loading = false;
-    this.failure = null;
+    this.failed = false;
     this.showResult = false;
   }
 
@@ -151,7 +144,7 @@ export class HomeSearchController implements Lifecycle {
     const keyword = this.textController.text;
     const type = this.currTabType;
     this.loading = true;
-    this.failure = null;
+    this.failed = false;
     return HomeApi.getSearchResult({ keywords: keyword, type, pageSize: SEARCH_PAGE_SIZE, pageNum: 1 }).then(
       (result) => {
         if (search !== this.latestSearch) return 'stale';
@@ -216,7 +209,7 @@ export class HomeSearchController implements Lifecycle {
       });
     } catch (error) {
       if (search !== this.latestSearch) return 'stale';
-      this.reportUnread(error);
+      reportFailure(error);
       return 'failed';
     }
     // Another next page may have arrived first: this one would then be a copy of it.
@@ -245,13 +238,8 @@ export class HomeSearchController implements Lifecycle {
 
   private fail(error: unknown): void {
     this.loading = false;
-    this.failure = failureReason(error);
-    this.reportUnread(error);
-  }
-
-  /** The data layer reports failed requests; an answer it could not read is reported here. */
-  private reportUnread(error: unknown): void {
-    if (!(error instanceof AxiosError)) Toast.show(failureReason(error));
+    this.failed = true;
+    reportFailure(error);
   }
 
   private remember(keyword: string): void {

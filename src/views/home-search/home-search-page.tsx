@@ -63,7 +63,6 @@ function SearchFailure({ controller }: { controller: HomeSearchController }) {
   return (
     <IonContent>
       <div className="qen-search-failure">
-        <div>{controller.failure}</div>
         <button type="button" onClick={() => void controller.onSearch()}>
           搜索失败，请点击重试
         </button>
@@ -82,7 +81,7 @@ export const HomeSearchPage = observer(function HomeSearchPage() {
         <DataLoading />
       </IonContent>
     );
-  } else if (controller.failure !== null) {
+  } else if (controller.failed) {
     body = <SearchFailure controller={controller} />;
   } else if (!controller.showResult) {
     body = <SearchView />;

@@ -1,5 +1,5 @@
 import { LiveApi } from '../../api/live-api';
-import type { JsonObject } from '../../model/json-reader';
+import { pageList, type JsonObject } from '../../model/json-reader';
 import { LiveCommentBean, type ListBean } from '../../model/news/live-comment-bean';
 import { ListPageController } from '../../widgets/list-page/list-page-controller';
 
@@ -35,7 +35,7 @@ export class LiveCommentController extends ListPageController<ListBean, LiveComm
 
   async handData(json: JsonObject): Promise<LiveCommentBean> {
     const page = LiveCommentBean.fromJson(json);
-    page.itemList = [...(page.list ?? [])];
+    page.itemList = [...pageList(page.list, 'LiveCommentBean')];
     return page;
   }
 }

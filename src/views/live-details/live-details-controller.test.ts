@@ -92,11 +92,15 @@ describe('the broadcast', () => {
     expect(requestsTo('/live/getLiveTopic')[1].query).toEqual({ id: '0' });
   });
 
-  it('a failed load shows its message and a retry, which loads again', async () => {
-    answers['/live/getLiveTopic'] = new HttpResponse('no', { status: 500 });
+  it.each([
+    ['an error status', () => new HttpResponse('no', { status: 500 }), '服务器错误 (500)'],
+    ['a page of HTML', () => new HttpResponse('<html></html>', { status: 200 }), '服务器返回数据异常'],
+    ['an answer that is no broadcast', () => ({ success: false }), '服务器返回数据异常'],
+  ])('%s shows its message and a retry, which loads again', async (_case, answer, text) => {
+    answers['/live/getLiveTopic'] = answer();
     const controller = await started(12);
     expect(controller.loadFailed).toBe(true);
-    expect(toasts()).toEqual(['Request failed with status code 500']);
+    expect(toasts()).toEqual([text]);
     answers['/live/getLiveTopic'] = { liveID: 12, title: '龙舟赛' };
     controller.reload();
     await vi.waitFor(() => expect(controller.topic?.title).toBe('龙舟赛'));

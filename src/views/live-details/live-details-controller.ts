@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LiveApi } from '../../api/live-api';
 import { config } from '../../config';
+import { reportFailure } from '../../http/client-failure-text';
 import { isJsonObject } from '../../model/json-reader';
 import type { LiveTopic } from '../../model/news/live-topic';
 import { ShareModel } from '../../model/news/share-model';
@@ -44,10 +44,6 @@ export function likeCounted(answer: unknown): boolean {
   if (!isJsonObject(answer)) return false;
   const count = answer.readCount;
   return (typeof count === 'number' || typeof count === 'string') && count !== '' && Number(count) !== 0;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof AxiosError || error instanceof Error ? error.message : '';
 }
 
 /**
@@ -93,8 +89,7 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
       topic = await LiveApi.getLiveTopic(id);
     } catch (error) {
       if (this.closed) return;
-      const text = failureText(error);
-      if (text) Toast.show(text);
+      reportFailure(error);
       runInAction(() => (this.loadFailed = true));
       return;
     }

@@ -1,5 +1,6 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { MessageApi } from '../../api/message-api';
+import { reportFailure } from '../../http/client-failure-text';
 import { isJsonObject } from '../../model/json-reader';
 import { openUserH5Page } from '../../navigation/user-h5-page';
 import { AppRoutes } from '../../router/app-routes';
@@ -47,9 +48,11 @@ export function noticeContent(content: string): string {
 /** "消息提醒": the notice kinds with their unread counts; each opened kind recounts them when it closes. */
 export class MessageNoticeController implements Lifecycle {
   typeList: NoticeEntry[] = [];
+  /** The latest load failed: the page offers it again in place of the kinds. */
+  loadFailed = false;
 
   constructor() {
-    makeObservable(this, { typeList: observableShallow });
+    makeObservable(this, { typeList: observableShallow, loadFailed: observable });
   }
 
   onInit(): void {
@@ -57,13 +60,18 @@ export class MessageNoticeController implements Lifecycle {
   }
 
   async fetchMessageTypeList(): Promise<void> {
-    let list: unknown[];
+    let entries: NoticeEntry[];
     try {
-      list = await MessageApi.getNoticeTypeList();
-    } catch {
+      entries = noticeEntries(await MessageApi.getNoticeTypeList());
+    } catch (error) {
+      reportFailure(error);
+      runInAction(() => (this.loadFailed = true));
       return;
     }
-    runInAction(() => (this.typeList = noticeEntries(list)));
+    runInAction(() => {
+      this.typeList = entries;
+      this.loadFailed = false;
+    });
   }
 
   async open(entry: NoticeEntry): Promise<void> {

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
+import { ListRetry } from '../../widgets/list-page/list-centre';
 import { badgeText } from '../home/user/user-controller';
 import { MessageNoticeController, noticeContent, NOTICE_TYPES } from './message-notice-controller';
 import './message-notice.css';
@@ -18,6 +19,9 @@ const MessageNoticePage = observer(function MessageNoticePage() {
     <IonPage>
       {getAppbar('消息提醒')}
       <IonContent>
+        {controller.loadFailed && controller.typeList.length === 0 && (
+          <ListRetry onRetry={() => void controller.fetchMessageTypeList()} />
+        )}
         {controller.typeList.map((entry) => (
           <button
             key={entry.type}

@@ -1,14 +1,17 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { MessageApi } from '../../api/message-api';
+import { reportFailure } from '../../http/client-failure-text';
 import type { SystemMessageModel } from '../../model/system/system-message-model';
 import type { Lifecycle } from '../../router/controller-registry';
 
 /** "系统消息": every system message in one list; a deleted one goes when the reloaded list arrives. */
 export class SystemMessageController implements Lifecycle {
   messageList: SystemMessageModel[] = [];
+  /** The latest load failed: the page offers it again rather than saying there are no messages. */
+  loadFailed = false;
 
   constructor() {
-    makeObservable(this, { messageList: observableShallow });
+    makeObservable(this, { messageList: observableShallow, loadFailed: observable });
   }
 
   onInit(): void {
@@ -19,10 +22,15 @@ export class SystemMessageController implements Lifecycle {
     let list: SystemMessageModel[];
     try {
       list = await MessageApi.getSystemMessageList();
-    } catch {
+    } catch (error) {
+      reportFailure(error);
+      runInAction(() => (this.loadFailed = true));
       return;
     }
-    runInAction(() => (this.messageList = list));
+    runInAction(() => {
+      this.messageList = list;
+      this.loadFailed = false;
+    });
   }
 
   async delSystemMsg(message: SystemMessageModel): Promise<void> {

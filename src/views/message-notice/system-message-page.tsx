@@ -5,6 +5,7 @@ import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
 import { DataEmpty } from '../../widgets/list-page/data-empty';
+import { ListRetry } from '../../widgets/list-page/list-centre';
 import { SwipeAction } from '../../widgets/swipe-action';
 import { SystemMessageController } from './system-message-controller';
 import './message-notice.css';
@@ -42,7 +43,9 @@ const SystemMessagePage = observer(function SystemMessagePage() {
     <IonPage>
       {getAppbar('系统消息')}
       <IonContent className="qen-messages">
-        {messages.length === 0 ? (
+        {messages.length === 0 && controller.loadFailed ? (
+          <ListRetry onRetry={() => void controller.fetchSystemMessages()} />
+        ) : messages.length === 0 ? (
           <DataEmpty />
         ) : (
           <div style={{ padding: `${h(10)} 0` }}>

@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { SubColumnApi } from '../../api/sub-column-api';
-import { isJsonObject } from '../../model/json-reader';
+import { reportFailure } from '../../http/client-failure-text';
+import { isJsonObject, pageList } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
 import type { ArticleBean } from '../../model/news/article-bean';
 import type { ColumnBean } from '../../model/news/column-bean';
@@ -59,10 +59,6 @@ export function itemTargetOf(articleUrl: string | null): ItemTarget {
   return id === null ? { kind: 'invalidColumn' } : { kind: 'column', columnId: id };
 }
 
-function failureText(error: unknown): string {
-  return error instanceof AxiosError || error instanceof Error ? error.message : '';
-}
-
 /** The TV and radio column list ("/multi_media_list"): a column's sub-columns as sections of items. */
 export class ColumnController implements Lifecycle {
   cid = 0;
@@ -105,10 +101,11 @@ export class ColumnController implements Lifecycle {
     let column: ColumnBean;
     try {
       column = await SubColumnApi.getSubColumns({ cid, type, order: '', top: 999 });
+      // A column without its sections is no list of them.
+      pageList(column.list, 'ColumnBean');
     } catch (error) {
       if (this.closed) return;
-      const text = failureText(error);
-      if (text) Toast.show(text);
+      reportFailure(error);
       runInAction(() => (this.loadFailed = true));
       return;
     }

@@ -165,7 +165,7 @@ describe('opening', () => {
   it('tells a failed article request by its message and keeps the page address', async () => {
     answers['/api/getArticle'] = { status: 502, body: {} };
     const controller = await started({ articleID: 6001 });
-    expect(toasts()).toEqual(['Request failed with status code 502']);
+    expect(toasts()).toEqual(['服务器错误 (502)']);
     expect(controller.title).toBe(APP_TITLE);
     expect(controller.pageUrl).toContain('new-article.html?id=6001');
   });
@@ -344,7 +344,7 @@ describe('favourite', () => {
       '收藏失败:收藏数量已达上限',
     ],
     ['"success" false without a message', { success: false }, '收藏失败:'],
-    ['a failed request', { status: 500, body: {} }, '收藏失败:Request failed with status code 500'],
+    ['a failed request', { status: 500, body: {} }, '收藏失败:服务器错误 (500)'],
   ])('%s keeps the mark', async (_, answer, toast) => {
     const controller = await started({ articleID: 6001 });
     answers['/api/favoriteArticle'] = answer;
@@ -376,7 +376,7 @@ describe('comment', () => {
     ['without "noAudit"', { success: true }, '您的评论已提交', true, false],
     ['refused with a message', { success: false, msg: '评论含有敏感词' }, '评论含有敏感词', false, false],
     ['refused without a message', { success: false }, '提交失败', false, false],
-    ['failed', { status: 500, body: {} }, 'Request failed with status code 500', false, false],
+    ['failed', { status: 500, body: {} }, '服务器错误 (500)', false, false],
   ])('%s', async (_, answer, toast, closesSheet, reported) => {
     const controller = await started({ articleID: 6001 });
     answers['/api/submitComment'] = answer;

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { config } from '../../config';
 import { ArticleType } from '../../model/news/article-type';
@@ -23,13 +22,6 @@ import { ignoreFailure } from '../../utils/ignore-failure';
 export const APP_TITLE = '璞岭青岑';
 /** The points event of reading an article. */
 export const READING_POINTS_EVENT = 3;
-
-const LoadTexts = {
-  /** An article answer that does not read as an article. */
-  articleUnreadable: '服务器返回数据异常',
-  /** A failure that brings no text of its own. */
-  failed: '系统异常，请稍后再试',
-} as const;
 
 const BLACK: ArgbColor = 0xff000000;
 const WHITE: ArgbColor = 0xffffffff;
@@ -159,12 +151,7 @@ export class ArticleDetailsController extends ArticleActions implements Lifecycl
       article = await NewsApi.getArticle(articleId);
     } catch (error) {
       this.articleSettled = true;
-      // A request that failed says why; an answer that came but is no article is the server's fault.
-      Toast.show(
-        error instanceof AxiosError
-          ? clientFailureText(error) || LoadTexts.failed
-          : LoadTexts.articleUnreadable,
-      );
+      Toast.show(clientFailureText(error));
       return;
     }
     this.articleSettled = true;

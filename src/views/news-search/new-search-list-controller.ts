@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../model/json-reader';
+import { pageList, type JsonObject } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
 import { ArticleBean } from '../../model/news/article-bean';
 import { AppRoutes } from '../../router/app-routes';
@@ -33,10 +33,9 @@ export class NewSearchListController extends ListPageController<Article, Article
     return { sid: '1', keyword: this.keyword, rowNumber: refresh ? 0 : this.dataList.length };
   }
 
-  /** An answer without "list" has no rows. */
   async handData(json: JsonObject): Promise<ArticleBean> {
     const page = ArticleBean.fromJson(json);
-    page.itemList = [...(page.list ?? [])];
+    page.itemList = [...pageList(page.list, 'ArticleBean')];
     return page;
   }
 }

@@ -94,10 +94,13 @@ describe('NewSearchListController', () => {
     expect(list.getTag()).toBe('/news_searchlist');
   });
 
-  it('an answer without a list is a page without rows', async () => {
+  it('an answer without a list is a failed load; an empty list is an empty page', async () => {
     const list = new NewSearchListController({ keywords: '无' });
     api.reply({ total: 0 });
     await list.getNetData(true);
+    expect(list.loadState).toBe(false);
+    api.reply({ total: 0, list: [] });
+    await list.reload();
     expect([list.loadState, list.dataList, list.hasContent]).toEqual([true, [], false]);
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../model/json-reader';
+import { pageList, type JsonObject } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
 import { ArticleBean } from '../../model/news/article-bean';
 import { ListPageController } from '../../widgets/list-page/list-page-controller';
@@ -39,10 +39,9 @@ export class StudioListArticleController extends ListPageController<Article, Art
     };
   }
 
-  /** An answer without "list" is a page without rows, as in the other lists. */
   async handData(json: JsonObject): Promise<ArticleBean> {
     const page = ArticleBean.fromJson(json);
-    page.itemList = page.list ?? [];
+    page.itemList = pageList(page.list, 'ArticleBean');
     return page;
   }
 }

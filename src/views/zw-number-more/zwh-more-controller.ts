@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../model/json-reader';
+import { pageList, type JsonObject } from '../../model/json-reader';
 import { CatalogMediamodel, type CatalogMediaChild } from '../../model/media/catalog-mediamodel';
 import { ListPageController } from '../../widgets/list-page/list-page-controller';
 
@@ -33,7 +33,7 @@ export class ZwhMoreController extends ListPageController<CatalogMediaChild, Cat
 
   async handData(json: JsonObject): Promise<CatalogMediamodel> {
     const page = CatalogMediamodel.fromJson(json);
-    page.itemList = page.list ?? [];
+    page.itemList = pageList(page.list, 'CatalogMediamodel');
     return page;
   }
 }

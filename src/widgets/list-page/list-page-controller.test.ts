@@ -161,7 +161,7 @@ describe('ListPageController failures', () => {
     const list = new NumberListController();
     await list.getNetData(true);
     expect(list.loadState).toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith('Request failed with status code 500');
+    expect(Toast.show).toHaveBeenCalledWith('服务器错误 (500)');
 
     serve(5);
     const reloading = list.reload();

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import {
   action,
   computed,
@@ -8,17 +7,17 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
+import { reportFailure } from '../../http/client-failure-text';
 import { Http } from '../../http/http';
 import type { PageModel } from '../../model/base-model/page-model';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import type { Lifecycle } from '../../router/controller-registry';
-import { Toast } from '../overlay/toast';
 import type { RefreshHandle } from './refresh-handle';
 
 /** An answer that is no JSON object cannot be a page; the load fails like a failed request. */
 export class NotAPageError extends Error {
   constructor(url: string) {
-    super(`${url} 返回的数据格式错误`);
+    super(`${url} answered no object`);
     this.name = 'NotAPageError';
   }
 }
@@ -104,7 +103,7 @@ export abstract class ListPageController<T, P extends PageModel<T>> implements L
     } catch (error) {
       if (request === this.latestRequest) {
         if (refresh) runInAction(() => (this.loadState = false));
-        Toast.show(failureText(error));
+        reportFailure(error);
       }
       this.endOn(refresh, false);
       return;
@@ -172,9 +171,4 @@ export abstract class ListPageController<T, P extends PageModel<T>> implements L
     }
     if (this.enablePullUp) handle.setCanLoad();
   }
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof AxiosError || error instanceof Error) return error.message || '请求失败';
-  return '请求失败';
 }

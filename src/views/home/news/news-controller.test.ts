@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../../../http/http';
 import { Toast } from '../../../widgets/overlay/toast';
@@ -36,9 +37,9 @@ describe('NewsController', () => {
 
   it('tells a failed load in a toast and gives no columns; an empty answer gives none without one', async () => {
     const news = new NewsController();
-    vi.mocked(Http.get).mockRejectedValue(new Error('网络连接失败'));
+    vi.mocked(Http.get).mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     expect(await news.getSecondColumnData(11)).toEqual([]);
-    expect(Toast.show).toHaveBeenCalledWith('网络连接失败');
+    expect(Toast.show).toHaveBeenCalledWith('网络连接失败，请检查网络设置');
 
     vi.mocked(Toast.show).mockClear();
     vi.mocked(Http.get).mockResolvedValue('');

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NewsApi } from '../../../api/news-api';
 import { ColumModel } from '../../../model/news/colum-model';
 import type { ColumnChild } from '../../../model/news/column-child';
-import { Toast } from '../../../widgets/overlay/toast';
+import { reportFailure } from '../../../http/client-failure-text';
 import { NEWS_ROOT_COLUMN_ID } from '../components/home-links';
 
 /** The first child of the root column is the first column when its name says so. */
@@ -57,7 +57,7 @@ export class NewsController {
     try {
       return { model: await NewsApi.getColumns({ sid: '1', cid }) };
     } catch (error) {
-      Toast.show(error instanceof Error ? error.message : String(error));
+      reportFailure(error);
       return null;
     }
   }

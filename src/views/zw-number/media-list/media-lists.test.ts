@@ -72,12 +72,12 @@ describe.each(lists)('$name', ({ path, make, row, fixed }) => {
     expect(list.dataList).toHaveLength(20);
   });
 
-  it('reads an answer without "list" as an empty page', async () => {
+  it('fails a load whose answer has no "list", rather than showing an empty list', async () => {
     cms.answers[path] = { success: true, msg: '' };
     const list = make();
     await list.getNetData(true);
-    expect(list.loadState).toBe(true);
-    expect(list.hasContent).toBe(false);
+    expect(list.loadState).toBe(false);
+    expect(vi.mocked(Toast.show).mock.calls).toEqual([['服务器返回数据异常']]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../model/json-reader';
+import { pageList, type JsonObject } from '../../../model/json-reader';
 import { Media, type MediaItem } from '../../../model/media/media';
 import { ListPageController } from '../../../widgets/list-page/list-page-controller';
 
@@ -48,7 +48,7 @@ export class ZwhMediaListController extends ListPageController<MediaItem, Media>
 
   async handData(json: JsonObject): Promise<Media> {
     const page = Media.fromJson(json);
-    page.itemList = page.list ?? [];
+    page.itemList = pageList(page.list, 'Media');
     return page;
   }
 }
