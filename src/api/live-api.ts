@@ -1,6 +1,8 @@
 import { Http } from '../http/http';
 import { JsonReadError } from '../model/json-reader';
+import { LiveCommentBean } from '../model/news/live-comment-bean';
 import { LiveTopic } from '../model/news/live-topic';
+import { answerObject } from './answer-parts';
 
 /** A comment on a live broadcast, in the name of the media-CMS user. */
 export type LiveCommentBody = {
@@ -12,10 +14,14 @@ export type LiveCommentBody = {
   content: string;
 };
 
-/** The live broadcasts of the CMS. The comment pages are read by the paged list itself. */
+/** The live broadcasts of the CMS. */
 export class LiveApi {
-  /** The path of a broadcast's comment pages. */
-  static readonly commentsPath = '/live/getLiveComments';
+  /** One page of a broadcast's comments. */
+  static async getLiveComments(query: Record<string, unknown>): Promise<LiveCommentBean> {
+    return LiveCommentBean.fromJson(
+      answerObject(await Http.get<unknown>('/live/getLiveComments', { params: query }), 'LiveCommentBean'),
+    );
+  }
 
   /** One broadcast; an answer that is no object, or no broadcast (it has no "liveID"), fails. */
   static async getLiveTopic(id: number): Promise<LiveTopic> {

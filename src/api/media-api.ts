@@ -1,4 +1,6 @@
 import { Http, RequestType } from '../http/http';
+import { CatalogMediamodel } from '../model/media/catalog-mediamodel';
+import { Media } from '../model/media/media';
 import { Article } from '../model/news/article';
 import { ArticleState } from '../model/news/article-state';
 import { answerObject, type Answer } from './answer-parts';
@@ -29,6 +31,18 @@ export type ReadArticleQuery = {
 
 /** Media accounts on the CMS and their articles. */
 export class MediaApi {
+  /** One page of a media account's articles (account 0: the newest of every account). */
+  static async getMediaArticles(query: Record<string, unknown>): Promise<Media> {
+    return Media.fromJson(answerObject(await Http.request('/media/articles', { params: query }), 'Media'));
+  }
+
+  /** One page of a catalogue's media accounts. */
+  static async getCatalogMedia(query: Record<string, unknown>): Promise<CatalogMediamodel> {
+    return CatalogMediamodel.fromJson(
+      answerObject(await Http.request('/media/catalogMedia?', { params: query }), 'CatalogMediamodel'),
+    );
+  }
+
   /** A media account's profile: {"success", "media"}. */
   static async getmediamedia(query: { mediaID: number }): Promise<Answer> {
     return answerObject(await Http.request('/media/media', { params: query }));

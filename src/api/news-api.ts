@@ -1,6 +1,7 @@
 import { Http, RequestType } from '../http/http';
 import { isJsonObject } from '../model/json-reader';
 import { Article } from '../model/news/article';
+import { ArticleBean } from '../model/news/article-bean';
 import { ArticleState } from '../model/news/article-state';
 import { ColumModel } from '../model/news/colum-model';
 import { answerObject, type Answer } from './answer-parts';
@@ -40,6 +41,9 @@ function isEmptyAnswer(answer: unknown): boolean {
   );
 }
 
+/** The path of a column's article pages. */
+const ARTICLES_PATH = '/api/getArticles';
+
 /** The CMS's articles, columns, favourites and article comments. */
 export class NewsApi {
   static async getArticle(aid: number): Promise<Article> {
@@ -53,7 +57,20 @@ export class NewsApi {
 
   /** A page of a column's articles as the CMS sent it ({"list", ...}); the feed reads the parts it needs. */
   static async getArticles(params: Record<string, number | string | undefined>): Promise<Answer> {
-    return answerObject(await Http.get<unknown>('/api/getArticles', { params }), 'ArticleBean');
+    return answerObject(await Http.get<unknown>(ARTICLES_PATH, { params }), 'ArticleBean');
+  }
+  /** One page of a column's articles (with its sub-columns' when asked); an answer that is no object fails. */
+  static async getArticlePage(query: Record<string, unknown>): Promise<ArticleBean> {
+    return ArticleBean.fromJson(
+      answerObject(await Http.get<unknown>(ARTICLES_PATH, { params: query }), 'ArticleBean'),
+    );
+  }
+
+  /** One page of the articles that match a keyword. */
+  static async searchArticles(query: Record<string, unknown>): Promise<ArticleBean> {
+    return ArticleBean.fromJson(
+      answerObject(await Http.get<unknown>('/api/searchAll?', { params: query }), 'ArticleBean'),
+    );
   }
 
   /** A column with its children; null when the CMS answers with nothing. */

@@ -2,6 +2,7 @@ import { Http, RequestType } from '../http/http';
 import type { JsonObject } from '../model/json-reader';
 import { AdvertModel } from '../model/system/advert-model';
 import { DictModel } from '../model/system/dict-model';
+import { UpdateHistoryPage } from '../model/system/update-history-page';
 import { AppInfoPlugin } from '../plugin/app-info-plugin';
 import { LoginStorage } from '../storage/login-storage';
 import { dataOrEmpty, recordsOf, type Answer } from './answer-parts';
@@ -57,9 +58,11 @@ export class SystemApi {
     return dataOrEmpty(answer);
   }
 
-  /** One page of the published Android versions ("rows", "total"). */
-  static getUpdateHistory(query: { pageNum: number; pageSize: number }): Promise<Answer> {
-    return Http.request<Answer>('/qenapp/applet/app-version/list/ANDROID', { params: query });
+  /** One page of the published Android versions; an answer without its "rows" fails. */
+  static async getUpdateHistory(query: Record<string, unknown>): Promise<UpdateHistoryPage> {
+    return UpdateHistoryPage.fromJson(
+      await Http.request<unknown>('/qenapp/applet/app-version/list/ANDROID', { params: query }),
+    );
   }
 
   static async submitInviteCode(code: string): Promise<JsonObject> {

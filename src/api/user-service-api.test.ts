@@ -202,7 +202,12 @@ const operations: Record<string, Operation> = {
     path: '/qenapp/applet/app-version/list/ANDROID',
     query: { pageNum: '2', pageSize: '10' },
     answer: { code: '01200', rows: [{ publishVersion: '1.0.0' }], total: 11 },
-    result: { code: '01200', rows: [{ publishVersion: '1.0.0' }], total: 11 },
+    result: {
+      list: [{ publishVersion: '1.0.0', publishTime: '', versionDescription: '' }],
+      itemList: [],
+      topRowCount: 0,
+      rowNumber: 0,
+    },
   },
   'SystemApi.submitInviteCode': {
     call: () => SystemApi.submitInviteCode('QC8K2M'),

@@ -4,7 +4,8 @@ import { h, sp, w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
 import { ListPageState } from '../../widgets/list-page/list-page-state';
 import { RefreshList } from '../../widgets/list-page/refresh-list';
-import { UpdateHistoryController, type UpdateHistoryRecord } from './update-history-controller';
+import type { UpdateHistoryRecord } from '../../model/system/update-history-page';
+import { UpdateHistoryController } from './update-history-controller';
 import './about.css';
 
 function UpdateHistoryItem({ item }: { item: UpdateHistoryRecord }) {

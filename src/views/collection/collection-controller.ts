@@ -1,8 +1,9 @@
-import { ArticleBean } from '../../model/news/article-bean';
+import { UserListApi } from '../../api/user-list-api';
+import type { ArticleBean } from '../../model/news/article-bean';
 import type { Article } from '../../model/news/article';
-import { pageList, type JsonObject } from '../../model/json-reader';
+import { pageList } from '../../model/json-reader';
 import { NewListStorage } from '../../storage/new-list-storage';
-import { ListPageController } from '../../widgets/list-page/list-page-controller';
+import { ListPageController, type PageLoader } from '../../widgets/list-page/list-page-controller';
 
 /** The stored media user's uid (0 without one) and sign (empty), which identify the user's own lists. */
 export function mediaUserQuery(): { uid: number; userIDSign: string } {
@@ -18,8 +19,8 @@ export class CollectionController extends ListPageController<Article, ArticleBea
     void this.getNetData(true);
   }
 
-  getUrl(): string {
-    return '/api/getMyFavoriteArticle';
+  getLoader(): PageLoader<ArticleBean> {
+    return UserListApi.getMyFavoriteArticles;
   }
 
   getTag(): string {
@@ -31,8 +32,7 @@ export class CollectionController extends ListPageController<Article, ArticleBea
     return { uid, rowNumber: refresh ? 0 : this.dataList.length, userIDSign, pageSize: this.pageSize };
   }
 
-  async handData(json: JsonObject): Promise<ArticleBean> {
-    const page = ArticleBean.fromJson(json);
+  async handData(page: ArticleBean): Promise<ArticleBean> {
     page.itemList = pageList(page.list, 'ArticleBean');
     return page;
   }

@@ -1,8 +1,9 @@
-import { pageList, type JsonObject } from '../../model/json-reader';
-import { NewsCommentBean, type CommentData } from '../../model/news/news-comment-bean';
+import { UserListApi } from '../../api/user-list-api';
+import { pageList } from '../../model/json-reader';
+import type { CommentData, NewsCommentBean } from '../../model/news/news-comment-bean';
 import { NewsApi } from '../../api/news-api';
 import { ManagerPush } from '../../navigation/manager-push';
-import { ListPageController } from '../../widgets/list-page/list-page-controller';
+import { ListPageController, type PageLoader } from '../../widgets/list-page/list-page-controller';
 import { Toast } from '../../widgets/overlay/toast';
 import { mediaUserQuery } from '../collection/collection-controller';
 
@@ -14,8 +15,8 @@ export class NewsCommentController extends ListPageController<CommentData, NewsC
     void this.getNetData(true);
   }
 
-  getUrl(): string {
-    return '/api/getMyComment';
+  getLoader(): PageLoader<NewsCommentBean> {
+    return UserListApi.getMyComments;
   }
 
   getTag(): string {
@@ -32,8 +33,7 @@ export class NewsCommentController extends ListPageController<CommentData, NewsC
     };
   }
 
-  async handData(json: JsonObject): Promise<NewsCommentBean> {
-    const page = NewsCommentBean.fromJson(json);
+  async handData(page: NewsCommentBean): Promise<NewsCommentBean> {
     page.itemList = pageList(page.list, 'NewsCommentBean');
     return page;
   }

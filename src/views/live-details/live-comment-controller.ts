@@ -1,7 +1,7 @@
 import { LiveApi } from '../../api/live-api';
-import { pageList, type JsonObject } from '../../model/json-reader';
-import { LiveCommentBean, type ListBean } from '../../model/news/live-comment-bean';
-import { ListPageController } from '../../widgets/list-page/list-page-controller';
+import { pageList } from '../../model/json-reader';
+import type { ListBean, LiveCommentBean } from '../../model/news/live-comment-bean';
+import { ListPageController, type PageLoader } from '../../widgets/list-page/list-page-controller';
 
 /** The tag of a broadcast's comment list: its id in decimal. */
 export function liveCommentTag(liveId: number): string {
@@ -21,8 +21,8 @@ export class LiveCommentController extends ListPageController<ListBean, LiveComm
     void this.getNetData(true);
   }
 
-  getUrl(): string {
-    return LiveApi.commentsPath;
+  getLoader(): PageLoader<LiveCommentBean> {
+    return LiveApi.getLiveComments;
   }
 
   getParams(refresh: boolean): Record<string, unknown> {
@@ -33,8 +33,7 @@ export class LiveCommentController extends ListPageController<ListBean, LiveComm
     return liveCommentTag(this.liveId);
   }
 
-  async handData(json: JsonObject): Promise<LiveCommentBean> {
-    const page = LiveCommentBean.fromJson(json);
+  async handData(page: LiveCommentBean): Promise<LiveCommentBean> {
     page.itemList = [...pageList(page.list, 'LiveCommentBean')];
     return page;
   }

@@ -1,10 +1,9 @@
-import { pageList, type JsonObject } from '../../model/json-reader';
+import { NewsApi } from '../../api/news-api';
+import { pageList } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
-import { ArticleBean } from '../../model/news/article-bean';
+import type { ArticleBean } from '../../model/news/article-bean';
 import { AppRoutes } from '../../router/app-routes';
-import { ListPageController } from '../../widgets/list-page/list-page-controller';
-
-export const NEWS_SEARCH_URL = '/api/searchAll?';
+import { ListPageController, type PageLoader } from '../../widgets/list-page/list-page-controller';
 
 /** The CMS articles that match one keyword, page by page. */
 export class NewSearchListController extends ListPageController<Article, ArticleBean> {
@@ -21,8 +20,8 @@ export class NewSearchListController extends ListPageController<Article, Article
     void this.getNetData(true);
   }
 
-  getUrl(): string {
-    return NEWS_SEARCH_URL;
+  getLoader(): PageLoader<ArticleBean> {
+    return NewsApi.searchArticles;
   }
 
   getTag(): string {
@@ -33,8 +32,7 @@ export class NewSearchListController extends ListPageController<Article, Article
     return { sid: '1', keyword: this.keyword, rowNumber: refresh ? 0 : this.dataList.length };
   }
 
-  async handData(json: JsonObject): Promise<ArticleBean> {
-    const page = ArticleBean.fromJson(json);
+  async handData(page: ArticleBean): Promise<ArticleBean> {
     page.itemList = [...pageList(page.list, 'ArticleBean')];
     return page;
   }

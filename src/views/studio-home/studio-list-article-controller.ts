@@ -1,9 +1,8 @@
-import { pageList, type JsonObject } from '../../model/json-reader';
+import { NewsApi } from '../../api/news-api';
+import { pageList } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
-import { ArticleBean } from '../../model/news/article-bean';
-import { ListPageController } from '../../widgets/list-page/list-page-controller';
-
-export const STUDIO_ARTICLES_URL = '/api/getArticles';
+import type { ArticleBean } from '../../model/news/article-bean';
+import { ListPageController, type PageLoader } from '../../widgets/list-page/list-page-controller';
 
 /** The tag of a studio article list: the column id and "_studio". */
 export function studioListTag(columnId: number): string {
@@ -20,8 +19,8 @@ export class StudioListArticleController extends ListPageController<Article, Art
     void this.getNetData(true);
   }
 
-  getUrl(): string {
-    return STUDIO_ARTICLES_URL;
+  getLoader(): PageLoader<ArticleBean> {
+    return NewsApi.getArticlePage;
   }
 
   getTag(): string {
@@ -39,8 +38,7 @@ export class StudioListArticleController extends ListPageController<Article, Art
     };
   }
 
-  async handData(json: JsonObject): Promise<ArticleBean> {
-    const page = ArticleBean.fromJson(json);
+  async handData(page: ArticleBean): Promise<ArticleBean> {
     page.itemList = pageList(page.list, 'ArticleBean');
     return page;
   }

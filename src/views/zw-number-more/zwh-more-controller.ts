@@ -1,8 +1,8 @@
-import { pageList, type JsonObject } from '../../model/json-reader';
-import { CatalogMediamodel, type CatalogMediaChild } from '../../model/media/catalog-mediamodel';
-import { ListPageController } from '../../widgets/list-page/list-page-controller';
+import { MediaApi } from '../../api/media-api';
+import { pageList } from '../../model/json-reader';
+import type { CatalogMediaChild, CatalogMediamodel } from '../../model/media/catalog-mediamodel';
+import { ListPageController, type PageLoader } from '../../widgets/list-page/list-page-controller';
 
-export const CATALOG_URL = '/media/catalogMedia?';
 /** The catalogue of the city's media accounts. */
 export const MEDIA_CATALOG_ID = 4;
 export const MEDIA_MORE_LIST_TAG = 'media_more_list';
@@ -13,8 +13,8 @@ export class ZwhMoreController extends ListPageController<CatalogMediaChild, Cat
     void this.getNetData(true);
   }
 
-  getUrl(): string {
-    return CATALOG_URL;
+  getLoader(): PageLoader<CatalogMediamodel> {
+    return MediaApi.getCatalogMedia;
   }
 
   getTag(): string {
@@ -31,8 +31,7 @@ export class ZwhMoreController extends ListPageController<CatalogMediaChild, Cat
     };
   }
 
-  async handData(json: JsonObject): Promise<CatalogMediamodel> {
-    const page = CatalogMediamodel.fromJson(json);
+  async handData(page: CatalogMediamodel): Promise<CatalogMediamodel> {
     page.itemList = pageList(page.list, 'CatalogMediamodel');
     return page;
   }

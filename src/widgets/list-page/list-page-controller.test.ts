@@ -3,14 +3,25 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { PageModel } from '../../model/base-model/page-model';
-import type { JsonObject } from '../../model/json-reader';
+import { Http } from '../../http/http';
+import { JsonReader, type JsonObject } from '../../model/json-reader';
 import { Toast } from '../overlay/toast';
-import { ListPageController } from './list-page-controller';
+import { ListPageController, type PageLoader } from './list-page-controller';
 import { RefreshHandle } from './refresh-handle';
 
 vi.mock('../overlay/toast', () => import('../../test/toast-mock'));
 
-class NumberPage extends PageModel<number> {}
+class NumberPage extends PageModel<number> {
+  list: number[] = [];
+}
+
+/** The loader of the number pages, as an API wrapper reads them: an answer that is no object fails. */
+const loadNumbers: PageLoader<NumberPage> = async (query) => {
+  const answer = JsonReader.of('NumberPage', await Http.get<unknown>('/api/numbers', { params: query }));
+  const page = new NumberPage();
+  page.list = answer.raw('list') as number[];
+  return page;
+};
 
 /**
  * A list of numbers: the server answers {"list": [...]}. `topCount` rows of a first page go into a
@@ -21,8 +32,8 @@ class NumberListController extends ListPageController<number, NumberPage> {
   constructor(private readonly options: { topCount?: number; marker?: boolean } = {}) {
     super();
   }
-  getUrl() {
-    return '/api/numbers';
+  getLoader() {
+    return loadNumbers;
   }
   getParams(refresh: boolean) {
     return { rowNumber: refresh ? 0 : (this.pageModel?.rowNumber ?? 0) };
@@ -30,9 +41,8 @@ class NumberListController extends ListPageController<number, NumberPage> {
   getTag() {
     return 'numbers';
   }
-  async handData(json: JsonObject, refresh: boolean) {
-    const page = new NumberPage();
-    const list = [...(json.list as number[])];
+  async handData(page: NumberPage, refresh: boolean) {
+    const list = [...page.list];
     const top = this.options.topCount ?? 0;
     page.topRowCount = top;
     if (refresh && top) this.header = list.splice(0, top);

@@ -8,24 +8,20 @@ import {
   runInAction,
 } from 'mobx';
 import { reportFailure } from '../../http/client-failure-text';
-import { Http } from '../../http/http';
 import type { PageModel } from '../../model/base-model/page-model';
-import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import type { Lifecycle } from '../../router/controller-registry';
 import type { RefreshHandle } from './refresh-handle';
 
-/** An answer that is no JSON object cannot be a page; the load fails like a failed request. */
-export class NotAPageError extends Error {
-  constructor(url: string) {
-    super(`${url} answered no object`);
-    this.name = 'NotAPageError';
-  }
-}
+/**
+ * A wrapper of the API layer that asks for one page with the list's query and reads the answer into
+ * its page record; a request that fails, or an answer that is no page, fails it.
+ */
+export type PageLoader<P> = (query: Record<string, unknown>) => Promise<P>;
 
 /**
  * The controller of a paged list: it fetches pages, keeps the rows and works out whether another page
- * may follow. A subclass gives the endpoint (`getUrl`), the query (`getParams`), its tag (`getTag`) and
- * the reader of an answer (`handData`).
+ * may follow. A subclass gives the wrapper that loads a page (`getLoader`), the query (`getParams`), its
+ * tag (`getTag`) and what it takes of a page (`handData`).
  *
  * Loads may overlap (a pull-down refresh while the next page is on its way, a reload from the error view):
  * only the answer of the request started last is applied; an earlier answer that arrives after it was
@@ -60,15 +56,16 @@ export abstract class ListPageController<T, P extends PageModel<T>> implements L
     });
   }
 
-  abstract getUrl(): string;
+  abstract getLoader(): PageLoader<P>;
   /** The whole query of the next request; the framework adds nothing. */
   abstract getParams(refresh: boolean): Record<string, unknown> | null;
   abstract getTag(): string;
   /**
-   * Reads one answer into a page. `refresh` tells a first page from a next one (the rows of the list
-   * are still those before the load: they are replaced only once the page is accepted).
+   * Takes one loaded page: fills its `itemList` with the rows to show. `refresh` tells a first page from
+   * a next one (the rows of the list are still those before the load: they are replaced only once the
+   * page is accepted).
    */
-  abstract handData(json: JsonObject, refresh: boolean): Promise<P>;
+  abstract handData(page: P, refresh: boolean): Promise<P>;
 
   /** When true, a pull-down refresh runs `beforeNetData` rather than refreshing the first page alone. */
   needBeforeNetData(): boolean {
@@ -94,11 +91,8 @@ export abstract class ListPageController<T, P extends PageModel<T>> implements L
   /** Loads the first page (refresh) or the next one. Never fails: failures are shown, not thrown. */
   async getNetData(refresh: boolean): Promise<void> {
     const request = ++this.latestRequest;
-    const url = this.getUrl();
     try {
-      const body = await Http.get<unknown>(url, { params: this.getParams(refresh) ?? undefined });
-      if (!isJsonObject(body)) throw new NotAPageError(url);
-      const page = await this.handData(body, refresh);
+      const page = await this.handData(await this.getLoader()(this.getParams(refresh) ?? {}), refresh);
       if (request === this.latestRequest) this.applyPage(page, refresh);
     } catch (error) {
       if (request === this.latestRequest) {

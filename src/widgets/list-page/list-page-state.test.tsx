@@ -13,13 +13,18 @@ vi.mock('../overlay/toast', () => ({ Toast: { show: vi.fn() } }));
 
 class RowsPage extends PageModel<string> {}
 
+async function loadRows(query: Record<string, unknown>): Promise<RowsPage> {
+  const answer = await Http.get<JsonObject>('/rows', { params: query });
+  const page = new RowsPage();
+  page.itemList = answer.rows as string[];
+  return page;
+}
+
 class RowsController extends ListPageController<string, RowsPage> {
-  getUrl = () => '/rows';
+  getLoader = () => loadRows;
   getParams = () => ({});
   getTag = () => 'rows';
-  async handData(json: JsonObject): Promise<RowsPage> {
-    const page = new RowsPage();
-    page.itemList = json.rows as string[];
+  async handData(page: RowsPage): Promise<RowsPage> {
     return page;
   }
   onInit(): void {

@@ -8,13 +8,12 @@ import { ColumnBean } from '../../../model/news/column-bean';
 import type { ColumnChild } from '../../../model/news/column-child';
 import { AppRoutes } from '../../../router/app-routes';
 import { navigator } from '../../../router/navigator';
-import { ListPageController } from '../../../widgets/list-page/list-page-controller';
+import { ListPageController, type PageLoader } from '../../../widgets/list-page/list-page-controller';
 import { QenDialog } from '../../../widgets/overlay/qen-dialog';
 import { ArticLeE } from './artic-le-e';
 import { feedBlockOf, isQuickEntryBlock, type ColumnBlock, type QuickEntryKind } from './feed-block-markers';
 import { HomeLinks } from './home-links';
 
-export const ARTICLES_URL = '/api/getArticles';
 /** Rows of a page of a home tab's list (other lists keep the framework's 20). */
 export const HOME_TAB_PAGE_SIZE = 10;
 /** Most pictures a banner shows. */
@@ -115,8 +114,8 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
     return this.isFirstColumn;
   }
 
-  getUrl(): string {
-    return ARTICLES_URL;
+  getLoader(): PageLoader<ArticleBean> {
+    return NewsApi.getArticlePage;
   }
 
   getTag(): string {
@@ -162,8 +161,7 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
     }, HOME_TAB_PULL_UP_MS);
   }
 
-  async handData(json: JsonObject, refresh: boolean): Promise<ArticleBean> {
-    const page = ArticleBean.fromJson(json);
+  async handData(page: ArticleBean, refresh: boolean): Promise<ArticleBean> {
     page.itemList = [...(page.list ?? [])];
     const topCount = page.column?.topCount ?? 0;
     // On every page, so that the row number keeps counting the articles moved into the banner.

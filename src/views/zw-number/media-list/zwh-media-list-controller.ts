@@ -1,8 +1,7 @@
-import { pageList, type JsonObject } from '../../../model/json-reader';
-import { Media, type MediaItem } from '../../../model/media/media';
-import { ListPageController } from '../../../widgets/list-page/list-page-controller';
-
-export const MEDIA_ARTICLES_URL = '/media/articles';
+import { MediaApi } from '../../../api/media-api';
+import { pageList } from '../../../model/json-reader';
+import type { Media, MediaItem } from '../../../model/media/media';
+import { ListPageController, type PageLoader } from '../../../widgets/list-page/list-page-controller';
 
 let lastTag = 0;
 
@@ -28,8 +27,8 @@ export class ZwhMediaListController extends ListPageController<MediaItem, Media>
     void this.getNetData(true);
   }
 
-  getUrl(): string {
-    return MEDIA_ARTICLES_URL;
+  getLoader(): PageLoader<Media> {
+    return MediaApi.getMediaArticles;
   }
 
   getTag(): string {
@@ -46,8 +45,7 @@ export class ZwhMediaListController extends ListPageController<MediaItem, Media>
     };
   }
 
-  async handData(json: JsonObject): Promise<Media> {
-    const page = Media.fromJson(json);
+  async handData(page: Media): Promise<Media> {
     page.itemList = pageList(page.list, 'Media');
     return page;
   }
