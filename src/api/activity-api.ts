@@ -1,8 +1,19 @@
 import { Http, RequestType } from '../http/http';
 import { ActivityModel } from '../model/activity/activity-model';
 import { EarnIntegralTaskModel } from '../model/activity/earn-integral-task-model';
-import type { JsonObject } from '../model/json-reader';
 import { dataOrEmpty, dataRecord, recordsOf, type Answer } from './answer-parts';
+
+/** Today's counts of an activity: check-ins still open today, and the days checked in so far. */
+export interface TodayParticipation {
+  activeNum: number;
+  attendanceNum: number;
+}
+
+/** A count as the user service sends it (a number or its text); anything else counts 0. */
+function whole(value: unknown): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : 0;
+}
 
 /** The check-in activity and the points tasks. */
 export class ActivityApi {
@@ -15,10 +26,11 @@ export class ActivityApi {
     return dataRecord(answer, ActivityModel.fromJson);
   }
 
-  /** Today's counts of an activity: "activeNum" (check-ins still open today), "attendanceNum" (days). */
-  static async getTodayParticipateCount(activeCode: string): Promise<JsonObject> {
+  /** Today's counts of an activity, from "activeNum" and "attendanceNum" of "data". */
+  static async getTodayParticipateCount(activeCode: string): Promise<TodayParticipation> {
     const path = `/active-api/applet/active/user/participate-num/${encodeURIComponent(activeCode)}`;
-    return dataOrEmpty(await Http.request<Answer>(path));
+    const data = dataOrEmpty(await Http.request<Answer>(path));
+    return { activeNum: whole(data.activeNum), attendanceNum: whole(data.attendanceNum) };
   }
 
   /** Checks in; the answer carries nothing the app reads. */

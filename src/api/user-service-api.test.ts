@@ -314,6 +314,13 @@ const operations: Record<string, Operation> = {
     answer: { code: '01200', data: { activeNum: 1, attendanceNum: 3 } },
     result: { activeNum: 1, attendanceNum: 3 },
   },
+  'ActivityApi.getTodayParticipateCount with counts as texts or missing': {
+    call: () => ActivityApi.getTodayParticipateCount('QD2024'),
+    method: 'GET',
+    path: '/active-api/applet/active/user/participate-num/QD2024',
+    answer: { code: '01200', data: { activeNum: '2' } },
+    result: { activeNum: 2, attendanceNum: 0 },
+  },
   'ActivityApi.addCheckIn answers nothing, whatever the answer carries': {
     call: () => ActivityApi.addCheckIn('QD2024'),
     method: 'POST',

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { ActivityApi } from '../../api/activity-api';
+import { ActivityApi, type TodayParticipation } from '../../api/activity-api';
 import { SystemApi } from '../../api/system-api';
 import { reportFailure } from '../../http/client-failure-text';
 import { ActivityModel } from '../../model/activity/activity-model';
 import type { EarnIntegralTaskModel } from '../../model/activity/earn-integral-task-model';
-import type { JsonObject } from '../../model/json-reader';
 import type { DictModel } from '../../model/system/dict-model';
 import { NavUtil } from '../../navigation/nav-util';
 import { AppRoutes } from '../../router/app-routes';
@@ -19,11 +18,6 @@ import { Toast } from '../../widgets/overlay/toast';
 const DAILY_NEWS = 'DAILYNEWS';
 /** The one task an unverified user may take part in besides the daily-news tasks. */
 const SNAPSHOT_TASK = '上传随手拍';
-
-function whole(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
-}
 
 /** The participate pill of a task: its text and whether it is the active (blue) kind. */
 export function participatePill(
@@ -201,15 +195,15 @@ export class EarnIntegralController implements Lifecycle {
   }
 
   async fetchParticipateCount(activeCode: string): Promise<void> {
-    let data: JsonObject;
+    let data: TodayParticipation;
     try {
       data = await ActivityApi.getTodayParticipateCount(activeCode);
     } catch {
       return;
     }
     runInAction(() => {
-      this.activeNum = whole(data.activeNum);
-      this.attendanceNum = whole(data.attendanceNum);
+      this.activeNum = data.activeNum;
+      this.attendanceNum = data.attendanceNum;
       if (this.session.realNameAuthed && this.activeNum < 1) this.todayChecked = true;
     });
   }
