@@ -13,6 +13,12 @@ let view: IframeWebView;
 /** Whether the view's page is the one on top. */
 let shown: boolean;
 
+function nested(depth: number): unknown {
+  let value: unknown = 'x';
+  for (let i = 0; i < depth; i++) value = { v: value };
+  return value;
+}
+
 /** The page of `USER_H5` has started in the frame. */
 function committed(): void {
   loadPrimed(`${USER_H5}/a.html`);
@@ -412,6 +418,42 @@ describe('what an own page posts, as outside input', () => {
       });
     },
   );
+
+  it.each([
+    [
+      'an argument over the size limit',
+      { handler: 'toMiniApp', argument: { appId: 'x'.repeat(70_000) } },
+      '参数无法传递',
+    ],
+    ['an argument nested too deep', { handler: 'toMiniApp', argument: nested(40) }, '参数无法传递'],
+    [
+      'an argument of too many values',
+      { handler: 'JQDAnalytics', argument: { list: Array(3000).fill(1) } },
+      '参数无法传递',
+    ],
+    ['an argument that is no JSON', { handler: 'getLocation', argument: new Date(0) }, '参数无法传递'],
+    ['a handler name over the size limit', { handler: 'x'.repeat(65), argument: null }, '不支持的方法'],
+  ])(
+    'answers a refused call of %s with a failure instead of leaving it waiting',
+    async (_case, call, errMsg) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      committed();
+      fromPage({ kind: 'call', id: 7, ...call });
+      expect(sentToFrame()).toEqual([
+        [{ channel: 'qen-bridge', kind: 'callAnswer', id: 7, answer: { success: false, errMsg } }, USER_H5],
+      ]);
+      expect(client.handlers.userLogin).not.toHaveBeenCalled();
+    },
+  );
+
+  it('answers no refused call of a document that is not the one shown, nor one without a valid id', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    committed();
+    const tooBig = { appId: 'x'.repeat(70_000) };
+    fromPage({ kind: 'call', doc: 'gone', id: 7, handler: 'toMiniApp', argument: tooBig });
+    fromPage({ kind: 'call', id: '7', handler: 'toMiniApp', argument: tooBig });
+    expect(sentToFrame()).toEqual([]);
+  });
 
   it('opens one window per gesture, none without one', () => {
     vi.useFakeTimers();

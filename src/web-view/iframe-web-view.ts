@@ -51,6 +51,11 @@ type Outgoing = AppMessage extends infer M ? (M extends unknown ? Omit<M, 'chann
  */
 const ACTIVATION_MS = 5000;
 
+/** The answer to a handler call that the app refused unread, in the words the bridge uses for such calls. */
+function refusedCallAnswer(field: string): BridgeAnswer {
+  return { success: false, errMsg: field === 'handler' ? '不支持的方法' : '参数无法传递' };
+}
+
 function userIsActive(): boolean {
   return window.navigator.userActivation?.isActive === true;
 }
@@ -354,6 +359,10 @@ export class IframeWebView implements WebViewController {
     if (!checked.ok) {
       const what = checked.kind ? `a "${checked.kind}" message` : 'a message';
       console.warn(`QenBridge: dropped ${what} from ${origin}: field "${checked.field}" is not valid`);
+      const call = checked.refusedCall;
+      if (call && this.current?.id === call.doc) {
+        this.post(origin, { kind: 'callAnswer', id: call.id, answer: refusedCallAnswer(checked.field) });
+      }
       return;
     }
     const message = checked.message;

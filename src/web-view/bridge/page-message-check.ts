@@ -28,8 +28,15 @@ export const MessageLimits = {
   historyDelta: 10_000,
 } as const;
 
+/** A handler call that failed its check, as far as it can still be answered: its document and call id. */
+export interface RefusedCall {
+  doc: string;
+  id: number;
+}
+
 export type CheckedMessage =
-  { ok: true; message: PageMessage } | { ok: false; kind: string | null; field: string };
+  | { ok: true; message: PageMessage }
+  | { ok: false; kind: string | null; field: string; refusedCall?: RefusedCall };
 
 const KINDS = [
   'primer',
@@ -272,7 +279,22 @@ export function checkPageMessage(data: unknown, origin: string): CheckedMessage 
   try {
     return { ok: true, message: body(kind, fields, origin) };
   } catch (error) {
-    if (error instanceof FieldError) return { ok: false, kind, field: error.field };
-    throw error;
+    if (!(error instanceof FieldError)) throw error;
+    const refusedCall = kind === 'call' ? answerableCall(fields) : null;
+    return refusedCall
+      ? { ok: false, kind, field: error.field, refusedCall }
+      : { ok: false, kind, field: error.field };
+  }
+}
+
+/**
+ * The document and id of a refused handler call, when both are valid: the page waits for an answer to
+ * that id, so it gets one (a refusal) instead of a promise that never settles.
+ */
+function answerableCall(fields: Fields): RefusedCall | null {
+  try {
+    return { doc: text(fields, 'doc', MessageLimits.doc), id: callId(fields) };
+  } catch {
+    return null;
   }
 }
