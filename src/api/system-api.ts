@@ -6,6 +6,7 @@ import { UpdateHistoryPage } from '../model/system/update-history-page';
 import { AppInfoPlugin } from '../plugin/app-info-plugin';
 import { LoginStorage } from '../storage/login-storage';
 import { dataOrEmpty, recordsOf, type Answer } from './answer-parts';
+import { pathSegment } from './path-segment';
 
 /** Where an advert shows: the splash, the home tab's middle, the user tab. */
 export type AdvertPlacement = 'PAGE_BOOT' | 'PAGE_HOME_ADVERT' | 'PAGE_USER_CENTER';
@@ -65,10 +66,9 @@ export class SystemApi {
     );
   }
 
+  /** The code is one path segment whatever its text; "." and ".." cannot be one and are not sent. */
   static async submitInviteCode(code: string): Promise<JsonObject> {
-    return dataOrEmpty(
-      await Http.request<Answer>(`/qenapp/applet/share/escalation/${encodeURIComponent(code)}`),
-    );
+    return dataOrEmpty(await Http.request<Answer>(`/qenapp/applet/share/escalation/${pathSegment(code)}`));
   }
 
   /** The notification setting: "msgNotify" ("1" on), "shareCode" ("1" an invitation code may be given). */

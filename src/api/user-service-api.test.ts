@@ -18,6 +18,7 @@ import { signedText, apiTestServer } from '../test/api-test-server';
 import { CivilizationApi } from './civilization-api';
 import { HomeApi } from './home-api';
 import { MessageApi } from './message-api';
+import { UnsendablePathSegment } from './path-segment';
 import { SystemApi } from './system-api';
 import { UserApi } from './user-api';
 
@@ -380,6 +381,26 @@ describe('user-service wrappers', () => {
     await call();
     expect(api.seen[0]).toMatchObject({ path, query: {} });
   });
+
+  it.each([
+    ['...', '/qenapp/applet/share/escalation/...'],
+    ['.a', '/qenapp/applet/share/escalation/.a'],
+    ['%2e%2e', '/qenapp/applet/share/escalation/%252e%252e'],
+    ['./..', '/qenapp/applet/share/escalation/.%2F..'],
+  ])('SystemApi.submitInviteCode sends the code %s as its one path segment', async (code, path) => {
+    api.reply({ code: '01200' });
+    await SystemApi.submitInviteCode(code);
+    expect(api.seen.map((request) => request.path)).toEqual([path]);
+  });
+
+  it.each(['.', '..'])(
+    'SystemApi.submitInviteCode sends nothing for the code "%s", which no path keeps as a segment',
+    async (code) => {
+      api.reply({ code: '01200' });
+      await expect(SystemApi.submitInviteCode(code)).rejects.toBeInstanceOf(UnsendablePathSegment);
+      expect(api.seen).toEqual([]);
+    },
+  );
 
   it.each([
     ['SystemApi.getDicts', () => SystemApi.getDicts('t'), { code: '01200', data: ['资讯分'] }],

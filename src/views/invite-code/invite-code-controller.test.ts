@@ -25,6 +25,21 @@ describe('invite code', () => {
     expect(api.seen).toEqual([]);
   });
 
+  it.each(['.', '..'])(
+    '"%s", which no request path keeps as its segment, is refused and nothing sent',
+    async (code) => {
+      api.answers['/qenapp/applet/share/escalation'] = userServiceAnswer({});
+      api.answers['/qenapp/applet/share'] = userServiceAnswer({});
+      const controller = openInvite();
+      controller.setInviteCode(code);
+      controller.submit();
+      await settle();
+      expect(api.toasts()).toEqual(['邀请码格式不正确']);
+      expect(api.seen).toEqual([]);
+      expect(navigator.current?.name).toBe('/invite_code_bind');
+    },
+  );
+
   it('sends the code as typed inside its one path segment, says so and closes', async () => {
     const code = ' QC/8?K#2 ';
     api.answers[`/qenapp/applet/share/escalation/${encodeURIComponent(code)}`] = userServiceAnswer({});

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { UnsendablePathSegment } from '../../api/path-segment';
 import { SystemApi } from '../../api/system-api';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import { StringUtil } from '../../utils/string-util';
@@ -40,7 +41,9 @@ export class InviteCodeController {
     this.setBusy(true);
     try {
       await SystemApi.submitInviteCode(this.inviteCode);
-    } catch {
+    } catch (error) {
+      // The request layer has told every failure of a request that was sent.
+      if (error instanceof UnsendablePathSegment) Toast.show('邀请码格式不正确');
       return;
     } finally {
       this.setBusy(false);
