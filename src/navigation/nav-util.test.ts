@@ -12,7 +12,18 @@ vi.mock('../plugin/mini-app-plugin', () => ({
 }));
 const { MiniAppPlugin } = await import('../plugin/mini-app-plugin');
 
-const routes = ['/home/:tab', '/web_page', '/matrix', '/login', '/news_details', '/secondnews'];
+const routes = [
+  '/home/:tab',
+  '/web_page',
+  '/matrix',
+  '/login',
+  '/news_details',
+  '/secondnews',
+  // The app's own pages, which no server may name.
+  '/share_poster',
+  '/picture_preview',
+  '/dev/article_web',
+];
 
 function overlays(kind: OverlayEntry['kind']): OverlayEntry[] {
   return overlayStore.entries.filter((entry) => entry.kind === kind);
@@ -48,13 +59,28 @@ describe('NavUtil.to', () => {
     expect(navigator.current!.name).toBe(route);
   });
 
-  it.each([['/no_such_route'], ['http://evil.example.com/'], ['javascript:alert(1)']])(
-    'opens the not-found page for a "NATIVE" address %s outside the route table',
-    (address) => {
-      NavUtil.to('x', 'NATIVE', address);
-      expect(navigator.current!.route.name).toBe('/404');
-    },
-  );
+  it.each([
+    ['/no_such_route'],
+    ['http://evil.example.com/'],
+    ['javascript:alert(1)'],
+    ['/share_poster'],
+    ['/picture_preview?url=http://evil.example.com/a.png'],
+    ['/dev/article_web'],
+    ['/home/'],
+    ['/matrix/x'],
+  ])('opens the not-found page for a "NATIVE" address %s outside the route table', (address) => {
+    NavUtil.to('x', 'NATIVE', address);
+    expect(navigator.current!.route.name).toBe('/404');
+  });
+
+  it.each([
+    ['/matrix', '/matrix'],
+    ['/home/3', '/home/:tab'],
+    ['/web_page?title=a&url=https%3A%2F%2Fh5.example.com%2F', '/web_page'],
+  ])('opens the route of the table that a "NATIVE" address %s names', (address, route) => {
+    NavUtil.to('x', 'NATIVE', address);
+    expect([navigator.current!.name, navigator.current!.route.name]).toEqual([address, route]);
+  });
 
   it('says that a module without an address is not open yet', () => {
     NavUtil.to('办事大厅', 'H5', '');

@@ -11,6 +11,7 @@ import { QenDialog } from '../widgets/overlay/qen-dialog';
 import { Toast } from '../widgets/overlay/toast';
 import { ArticleUrlCheck } from './article-url-check';
 import { openArticleDetails } from './article-details-route';
+import { serverRouteName } from './server-route';
 
 /** The points task that opens the activity tab; every other daily-news task opens the news tab. */
 const QUIZ_TASK = '答题积分';
@@ -19,7 +20,8 @@ const QUIZ_TASK = '答题积分';
 export class NavUtil {
   /**
    * Opens a module: "NEWS" a service link, "APPLET" a mini-program (after a login), "H5" the web page
-   * screen, "NATIVE" the route the address names (the not-found page for a name outside the table).
+   * screen, "NATIVE" the route the address names (the not-found page for a name outside the route table
+   * that servers may name).
    */
   static to(
     name: string | null | undefined,
@@ -42,7 +44,7 @@ export class NavUtil {
         void navigator.toNamed(webPageRouteName(address, name ?? ''));
         return;
       case ModuleType.native:
-        void navigator.toNamed(address);
+        void navigator.toNamed(serverRouteName(address));
         return;
     }
   }
