@@ -12,7 +12,7 @@ import { MyApp } from './app';
 import { MyAppController } from './app-controller';
 import { installDevHooks } from './dev-hooks';
 import { aboveHome } from './navigation/above-home';
-import { openDeepLink } from './navigation/deep-link-route';
+import { deepLinkOpener } from './navigation/deep-link-route';
 import { ManagerPush } from './navigation/manager-push';
 import { MethodChannel } from './plugin/method-channel';
 import { UrlToAppPlugin } from './plugin/url-to-app-plugin';
@@ -63,7 +63,7 @@ function main(): void {
 }
 
 async function started(appState: MyAppController): Promise<void> {
-  UrlToAppPlugin.register(openDeepLink);
+  UrlToAppPlugin.register(deepLinkOpener());
   MethodChannel.listenToHost();
   preloadFeed();
   void navigator.toNamed(AppRoutes.splash);

@@ -2,6 +2,7 @@ import { AppRoutes } from '../router/app-routes';
 import { navigator, type NavigateOptions } from '../router/navigator';
 import { isWebUrl } from '../web-view/web-origin-policy';
 import { aboveHome } from './above-home';
+import { DeepLinkGate } from './deep-link-gate';
 
 /** The page a deep link opens. */
 export interface DeepLinkRoute {
@@ -69,14 +70,36 @@ export function deepLinkRoute(text: string): DeepLinkRoute | null {
   }
 }
 
-const openAboveHome = aboveHome();
+/** Whether two route arguments are the same map of the same values. */
+function sameArguments(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => Object.is(left[key], right[key]));
+}
+
+function isOnTop(target: DeepLinkRoute): boolean {
+  const top = navigator.current;
+  return (
+    top !== undefined && top.name === target.name && sameArguments(top.arguments, target.options.arguments)
+  );
+}
 
 /**
- * Opens the page of a deep link's text (throws, opening nothing, when it cannot be read), above the home
- * page: at once, or once the splash has led to it, the latest link only.
+ * The opener of deep links for the host's channel: each link's page opens above the home page (at once,
+ * or once the splash has led to it, the latest link only), and no faster than a user can tap links
+ * (`DeepLinkGate`). Throws, opening nothing, for a text it cannot read.
  */
-export function openDeepLink(text: string): void {
-  const target = deepLinkRoute(text);
-  if (!target) return;
-  openAboveHome(() => void navigator.toNamed(target.name, target.options));
+export function deepLinkOpener(): (text: string) => void {
+  const openAboveHome = aboveHome();
+  const gate = new DeepLinkGate<DeepLinkRoute>({
+    open: (target) => void navigator.toNamed(target.name, target.options),
+    isOnTop,
+  });
+  return (text) => {
+    const target = deepLinkRoute(text);
+    if (target) openAboveHome(() => gate.offer(target));
+  };
 }
