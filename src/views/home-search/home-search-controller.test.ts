@@ -183,9 +183,18 @@ describe('HomeSearchController: the kept history', () => {
     { stored: 'a|b', history: ['a', 'b'] },
     { stored: '["a|b","c"]', history: ['a|b', 'c'] },
     { stored: '[1,2]', history: ['[1,2]'] },
+    { stored: JSON.stringify(['a', 'b', 'a', 'c', 'b']), history: ['a', 'b', 'c'] },
   ])('stored $stored reads as $history', ({ stored, history }) => {
     StorageService.initForTest(stored === undefined ? {} : { [HISTORY_KEY]: stored });
     expect(open().searchHistory).toEqual(history);
+  });
+
+  it.each([
+    ['as a list', JSON.stringify(Array.from({ length: 10_000 }, (_, i) => `k${i}`))],
+    ['the earlier way', Array.from({ length: 10_000 }, (_, i) => `k${i}`).join('|')],
+  ])('a history of 10,000 entries stored %s reads as its newest ten', (_case, stored) => {
+    StorageService.initForTest({ [HISTORY_KEY]: stored });
+    expect(open().searchHistory).toEqual(Array.from({ length: 10 }, (_, i) => `k${i}`));
   });
 
   it('deleting asks first, then removes the history alone', () => {

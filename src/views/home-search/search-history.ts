@@ -27,7 +27,10 @@ function jsonList(text: string): string[] | null {
  */
 export function readSearchHistory(text: string | null | undefined): string[] {
   if (StringUtil.isEmpty(text)) return [];
-  return jsonList(text!) ?? text!.split(LEGACY_SEPARATOR);
+  const entries = jsonList(text!) ?? text!.split(LEGACY_SEPARATOR);
+  // Whatever the store holds (an earlier version's, or one written elsewhere), the history shows the
+  // newest ten, each once.
+  return [...new Set(entries)].slice(0, SEARCH_HISTORY_LIMIT);
 }
 
 /** The history with `keyword` first: an equal entry moves to the front, and the oldest goes past the limit. */
