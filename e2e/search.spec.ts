@@ -254,3 +254,61 @@ test('the news search shows posters and topics by their pictures and opens them 
   // The row marked the topic as read on the tap, as the feed's rows do.
   await expect(textRow.locator('.qen-row-title')).toHaveAttribute('data-read', 'true');
 });
+
+test('the news search draws a history of 10,000 keywords without stalling, and all of it is reachable', async ({
+  page,
+}) => {
+  await startApp(page);
+  await agreeAndSkip(page);
+  const keywords = Array.from({ length: 10_000 }, (_, i) => `关键词${i}`);
+  await page.evaluate(
+    (list) => localStorage.setItem('QenStorage.searchList', JSON.stringify(list)),
+    keywords,
+  );
+  await startApp(page, 'reload');
+  await page.getByRole('button', { name: /^跳过\d秒$/ }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  await page.locator('ion-tab-button', { hasText: '资讯' }).click();
+  await expect(topPage(page).locator('.qen-news-search')).toBeVisible();
+
+  // The longest frame from the tap until the chips show (script, style and layout included).
+  await page.evaluate(() => {
+    const state = window as unknown as { __longest: number };
+    state.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.__longest = Math.max(state.__longest, entry.duration);
+    }).observe({ type: 'long-animation-frame' });
+  });
+  const tapped = Date.now();
+  await topPage(page).locator('.qen-news-search').click();
+  const chips = topPage(page).locator('.qen-news-find-chip');
+  await expect(chips.first()).toHaveText('关键词0');
+  const shownAfter = Date.now() - tapped;
+  const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  console.log(
+    `10,000 news-search chips: shown ${shownAfter} ms after the tap, longest frame ${Math.round(longest)} ms`,
+  );
+  expect(longest).toBeLessThan(400);
+  await page.screenshot({ path: 'test-results/news-search-10000.png' });
+
+  // Scrolling on reaches the oldest keyword, a step of chips at a time; a chip still searches.
+  const content = topPage(page).locator('ion-content.qen-news-find-content');
+  const scrolled = await content.evaluate(async (element) => {
+    const state = window as unknown as { __longest: number };
+    state.__longest = 0;
+    const started = Date.now();
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    const until = Date.now() + 20_000;
+    while (element.querySelector('.qen-news-find-chip:last-of-type')?.textContent !== '关键词9999') {
+      if (Date.now() > until) break;
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((frame) => requestAnimationFrame(frame));
+    }
+    return { ms: Date.now() - started, longest: Math.round(state.__longest) };
+  });
+  console.log(`to the 10,000th chip: ${scrolled.ms} ms of scrolling, longest frame ${scrolled.longest} ms`);
+  await expect(chips).toHaveCount(10_000);
+  await expect(chips.last()).toHaveText('关键词9999');
+  await chips.last().click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_searchlist']);
+});

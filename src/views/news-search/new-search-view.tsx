@@ -4,7 +4,7 @@ import { IonHeader } from '../../widgets/ionic/ion-header';
 import { IonToolbar } from '../../widgets/ionic/ion-toolbar';
 import { arrowBack, searchOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
 import { getBottomPopDialog } from '../../widgets/overlay/bottom-pop-dialog';
@@ -15,6 +15,33 @@ import './news-search.css';
 
 /** How long a press on a chip lasts before it asks to delete the entry. */
 const LONG_PRESS_MS = 500;
+/**
+ * The history has no bound, so its chips are drawn a step at a time as the user scrolls towards the
+ * end: a step draws in a frame, where thousands at once would stall the page.
+ */
+const CHIPS_PER_STEP = 200;
+
+/**
+ * How many chips to draw, and the ref of the mark after the last one: once the mark comes within a
+ * screen of view, the next step is drawn (a new mark each step, so one that stays in view asks again).
+ */
+function useChipWindow(total: number): { drawn: number; markRef: (mark: HTMLElement | null) => void } {
+  const [drawn, setDrawn] = useState(CHIPS_PER_STEP);
+  const observer = useRef<IntersectionObserver | null>(null);
+  const markRef = useCallback((mark: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!mark || typeof IntersectionObserver === 'undefined') return;
+    observer.current = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setDrawn((count) => count + CHIPS_PER_STEP);
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.current.observe(mark);
+  }, []);
+  return { drawn: Math.min(drawn, total), markRef };
+}
 
 function askRemove(controller: NewSearchController, keyword: string): void {
   QenDialog.show(
@@ -48,7 +75,13 @@ function askClear(controller: NewSearchController): void {
 }
 
 /** A history chip: a tap searches it, a long press asks to delete it. */
-function HistoryChip({ controller, keyword }: { controller: NewSearchController; keyword: string }) {
+const HistoryChip = memo(function HistoryChip({
+  controller,
+  keyword,
+}: {
+  controller: NewSearchController;
+  keyword: string;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressed = useRef(false);
   const cancel = () => {
@@ -78,13 +111,14 @@ function HistoryChip({ controller, keyword }: { controller: NewSearchController;
       {keyword}
     </button>
   );
-}
+});
 
 /** "/news_search": a field, "搜索", and the kept history as chips. */
 export const NewSearchView = observer(function NewSearchView() {
   const controller = useController(NewSearchController);
   const field = useRef<HTMLInputElement>(null);
   useFocusOnOpen(field);
+  const { drawn, markRef } = useChipWindow(controller.history.length);
   return (
     <IonPage className="qen-news-find">
       <IonHeader className="ion-no-border">
@@ -131,10 +165,11 @@ export const NewSearchView = observer(function NewSearchView() {
             </div>
           )}
           <div className="qen-news-find-chips">
-            {controller.history.map((keyword, i) => (
+            {controller.history.slice(0, drawn).map((keyword, i) => (
               <HistoryChip key={`${i}-${keyword}`} controller={controller} keyword={keyword} />
             ))}
           </div>
+          {drawn < controller.history.length && <div key={drawn} ref={markRef} aria-hidden />}
         </div>
       </IonContent>
     </IonPage>
