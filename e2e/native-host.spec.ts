@@ -118,6 +118,39 @@ test('a deep link that arrives on the splash opens its article once the home pag
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/news_details']);
 });
 
+test('a burst of 200 deep links to one article opens one page, and the app keeps answering', async ({
+  page,
+}) => {
+  await startApp(page);
+  await agreeAndSkip(page);
+  const worstGap = await page.evaluate(async () => {
+    // The longest time the main thread could not run a timer, from the burst until 3 s after it.
+    let last = performance.now();
+    let worst = 0;
+    const ticker = setInterval(() => {
+      const now = performance.now();
+      worst = Math.max(worst, now - last);
+      last = now;
+    }, 20);
+    for (let i = 0; i < 200; i++) {
+      window.__host!.call(
+        'com.corvane.news.qingcen/url_to_flutter',
+        'openAppToArticle',
+        '{"view":"news","id":"6001"}',
+      );
+    }
+    await new Promise((done) => setTimeout(done, 3000));
+    clearInterval(ticker);
+    return worst;
+  });
+  console.log(`200 deep links: the main thread's longest gap ${Math.round(worstGap)} ms`);
+  await expect.poll(() => page.evaluate(() => window.__host!.replies.length)).toBe(200);
+  expect(await routeStack(page)).toEqual(['/home/0', '/news_details']);
+  expect(worstGap).toBeLessThan(2000);
+  await expect(topPage(page).frameLocator('iframe.qen-web-frame').locator('h1')).not.toBeEmpty();
+  await expect(page.locator('iframe.qen-web-frame')).toHaveCount(1);
+});
+
 test('the share targets reach the host with their platform numbers', async ({ page }) => {
   await startApp(page);
   await agreeAndSkip(page);
