@@ -3,6 +3,7 @@ import { agreeAndSkip, openRoute, routeStack, startApp, signInWithPassword, topP
 import { failPath, resetBackend } from './backend';
 
 const CMS = 'http://localhost:5304';
+const USER_H5 = 'http://localhost:5301';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -244,4 +245,32 @@ test('a logout the server refuses leaves the user signed in with the dialog open
   await expect(setting.getByRole('button', { name: '退出登录' })).toBeVisible();
   await setting.getByRole('button', { name: '返回' }).click();
   await expect(tab.getByTestId('user-card')).toContainText('张青岑');
+});
+
+test('logging out takes the session cookies out of the own H5 pages at once, not at the next page', async ({
+  page,
+  context,
+}) => {
+  await signInFromUserTab(page);
+  const tab = topPage(page);
+  // A user-service page of the app's gets the session cookies.
+  await tab.getByRole('button', { name: '我的随手拍', exact: true }).click();
+  await expect(topPage(page).frameLocator('iframe.qen-web-frame').locator('body')).not.toBeEmpty();
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+
+  // An own page beside the app reads the jar that the web view's pages share, as it stands.
+  const own = await context.newPage();
+  await own.goto(`${USER_H5}/bridge/handlers.html`);
+  const jar = () => own.evaluate(() => document.cookie);
+  expect(await jar()).toMatch(/(^|; )qentoken=.+/);
+  expect(await jar()).toMatch(/(^|; )qenuser=.+/);
+
+  await tab.getByRole('button', { name: '通用设置' }).click();
+  await topPage(page).getByRole('button', { name: '退出登录' }).click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home/4']);
+  await expect.poll(jar).not.toMatch(/qentoken|qenuser/);
+  // No frame of the app's is left over from taking them out.
+  await expect(page.locator('iframe')).toHaveCount(0);
 });

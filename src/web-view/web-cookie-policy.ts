@@ -7,6 +7,11 @@ export const H5_SESSION_COOKIES = ['qentoken', 'qenuser'] as const;
 /** The media-CMS user and device cookies of the article pages. */
 export const ARTICLE_SESSION_COOKIES = ['userID', 'userIDSign', 'deviceID', 'deviceSign'] as const;
 
+/** What a logged-out own page keeps of its cookies: none, the session's least of all. */
+export function loggedOutCookiePlan(): CookiePlan {
+  return { set: [], remove: [...H5_SESSION_COOKIES], removeAll: true };
+}
+
 const APP_COOKIES: ReadonlySet<string> = new Set([...H5_SESSION_COOKIES, ...ARTICLE_SESSION_COOKIES]);
 
 /** A cookie value for a text of the app: a ";" or "," would cut the value, so it is URI-encoded. */
@@ -27,7 +32,7 @@ export interface H5Session {
  */
 export function h5CookiePlan(url: string | null, session: H5Session): CookiePlan | null {
   if (url === null || !isOwnH5Url(url)) return null;
-  if (!session.token) return { set: [], remove: [...H5_SESSION_COOKIES], removeAll: true };
+  if (!session.token) return loggedOutCookiePlan();
   return {
     set: [
       { name: 'qentoken', value: cookieValue(session.token) },
