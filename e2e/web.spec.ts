@@ -244,6 +244,43 @@ test('"/web_page" shows the page title, walks back inside the page, then closes'
   await expect.poll(() => routeStack(page)).toEqual(below);
 });
 
+test('the back button closes an article page at once, however far its page walked', async ({ page }) => {
+  await start(page);
+  const below = await routeStack(page);
+  await openRoute(page, '/news_details', { articleID: 0, linkUrl: `${USER_H5}/bridge/walk-1.html` });
+  const article = topPage(page);
+  const h5 = frame(page);
+  await expect(h5.locator('h1')).toHaveText('第一页');
+  await h5.getByRole('link', { name: '下一页：第二页' }).click();
+  await expect(h5.locator('h1')).toHaveText('第二页');
+  await h5.getByRole('link', { name: '下一页：第三页' }).click();
+  await expect(h5.locator('h1')).toHaveText('第三页');
+  // The bar's back arrow walks back inside the page, and on again.
+  await article.getByRole('button', { name: '返回' }).click();
+  await expect(h5.locator('h1')).toHaveText('第二页');
+  await h5.getByRole('link', { name: '下一页：第三页' }).click();
+  await expect(h5.locator('h1')).toHaveText('第三页');
+
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual(below);
+
+  // The phone's back key, too.
+  await openRoute(page, '/news_details', { articleID: 0, linkUrl: `${USER_H5}/bridge/walk-1.html` });
+  await h5.getByRole('link', { name: '下一页：第二页' }).click();
+  await expect(h5.locator('h1')).toHaveText('第二页');
+  await page.evaluate(() => window.__qen!.navigator.handleBack());
+  await expect.poll(() => routeStack(page)).toEqual(below);
+
+  // On the web page screen the same button goes through the screen, which walks back inside its page.
+  await openRoute(page, webPage(`${USER_H5}/bridge/walk-1.html`, '逐页浏览'));
+  await h5.getByRole('link', { name: '下一页：第二页' }).click();
+  await expect(h5.locator('h1')).toHaveText('第二页');
+  await page.goBack();
+  await expect(h5.locator('h1')).toHaveText('第一页');
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual(below);
+});
+
 test('a page that calls itself by the app name shows the title it was opened with', async ({ page }) => {
   await start(page);
   await openRoute(page, webPage(`${USER_H5}/qen-mobile/#/subpages/agreement/none`, '问卷调查'));

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { JointHistory } from '../router/back-key';
 import type { WebCookie } from '../storage/new-list-storage';
 import type { AppMessage, HistoryStep, PageMessage } from './bridge/bridge-protocol';
 import { PRIMER_PATH } from './bridge/bridge-protocol';
@@ -253,8 +254,8 @@ export class IframeWebView implements WebViewController {
     if (this.depth === 0) return;
     this.depth--;
     this.backsAsked++;
-    // The frame's entries are the newest of the joint history: one step back is the frame's.
-    window.history.back();
+    // The frame's entries are the newest of the joint history, each under a guard of the app's.
+    JointHistory.frameBack();
   }
 
   reload(): void {
@@ -493,6 +494,7 @@ export class IframeWebView implements WebViewController {
     if (step === 'push') {
       this.depth++;
       this.entries = [...this.entries.slice(0, this.depth), url];
+      JointHistory.frameEntryAdded();
     } else if (step === 'traverse') {
       if (this.backsAsked > 0) this.backsAsked--;
       else this.depth = Math.min(this.entries.length - 1, Math.max(0, this.depth + (delta ?? -1)));

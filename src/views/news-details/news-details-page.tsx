@@ -4,11 +4,11 @@ import { IonButton } from '../../widgets/ionic/ion-button';
 import { IonFooter } from '../../widgets/ionic/ion-footer';
 import { close, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ArticleType } from '../../model/news/article-type';
 import { isWebUrl } from '../../web-view/web-origin-policy';
 import { navigator } from '../../router/navigator';
-import { useBackHandler, useController, useRouteEntry } from '../../router/route-hooks';
+import { useController, useRouteEntry } from '../../router/route-hooks';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { sp } from '../../theme/design-canvas';
 import { QenUtil } from '../../utils/qen-util';
@@ -24,7 +24,8 @@ import './news-details.css';
 
 /**
  * "/news_details": one article's H5 body, or an outside address, in the article web view, under an app
- * bar that steps back through the page and shares it, with the action bar for CMS articles.
+ * bar that steps back through the page and shares it, with the action bar for CMS articles. The back
+ * key (and a browser's back button) closes the page at once, however far the page has walked.
  */
 export const NewsDetailsPage = observer(function NewsDetailsPage() {
   const entry = useRouteEntry();
@@ -50,16 +51,6 @@ export const NewsDetailsPage = observer(function NewsDetailsPage() {
         interceptLinkPages: false,
         mediaShareFallback: false,
       }),
-  );
-
-  // The back key steps back inside the web page first; from its first page it closes the article.
-  useBackHandler(
-    useCallback(async () => {
-      const web = delegate.webViewController;
-      if (!web || !(await web.canGoBack())) return false;
-      await web.goBack();
-      return true;
-    }, [delegate]),
   );
 
   const share = () =>
