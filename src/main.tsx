@@ -12,7 +12,6 @@ import { MyApp } from './app';
 import { MyAppController } from './app-controller';
 import { installDevHooks } from './dev-hooks';
 import { aboveHome } from './navigation/above-home';
-import { deepLinkOpener } from './navigation/deep-link-route';
 import { ManagerPush } from './navigation/manager-push';
 import { MethodChannel } from './plugin/method-channel';
 import { UrlToAppPlugin } from './plugin/url-to-app-plugin';
@@ -27,6 +26,15 @@ import { preloadFeed } from './views/home/feed-preload';
 import { IntegralToast } from './widgets/overlay/integral-toast';
 import { Toast } from './widgets/overlay/toast';
 import { installShareDialog } from './widgets/share/install-share-dialog';
+
+/** The deep links' code comes in with the first link: most starts have none. */
+function openDeepLink(): (text: string) => Promise<void> {
+  let opener: Promise<(text: string) => void> | null = null;
+  return async (text) => {
+    opener ??= import('./navigation/deep-link-route').then((module) => module.deepLinkOpener());
+    (await opener)(text);
+  };
+}
 
 /** A desktop browser cannot lock its orientation; the phone can, and a refusal there is reported. */
 function lockPortrait(): void {
@@ -63,7 +71,7 @@ function main(): void {
 }
 
 async function started(appState: MyAppController): Promise<void> {
-  UrlToAppPlugin.register(deepLinkOpener());
+  UrlToAppPlugin.register(openDeepLink());
   MethodChannel.listenToHost();
   preloadFeed();
   void navigator.toNamed(AppRoutes.splash);

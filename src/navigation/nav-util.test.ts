@@ -54,9 +54,9 @@ describe('NavUtil.to', () => {
     ['H5', 'https://h5.example.com/form', null, '/web_page?title=&url=https%3A%2F%2Fh5.example.com%2Fform'],
     ['NATIVE', '/matrix', '矩阵', '/matrix'],
     ['NEWS', 'viewcolumn://12', '本地', '/secondnews'],
-  ])('opens a module of type %s at %s', (type, address, name, route) => {
+  ])('opens a module of type %s at %s', async (type, address, name, route) => {
     NavUtil.to(name, type, address);
-    expect(navigator.current!.name).toBe(route);
+    await vi.waitFor(() => expect(navigator.current!.name).toBe(route));
   });
 
   it.each([
@@ -68,18 +68,20 @@ describe('NavUtil.to', () => {
     ['/dev/article_web'],
     ['/home/'],
     ['/matrix/x'],
-  ])('opens the not-found page for a "NATIVE" address %s outside the route table', (address) => {
+  ])('opens the not-found page for a "NATIVE" address %s outside the route table', async (address) => {
     NavUtil.to('x', 'NATIVE', address);
-    expect(navigator.current!.route.name).toBe('/404');
+    await vi.waitFor(() => expect(navigator.current!.route.name).toBe('/404'));
   });
 
   it.each([
     ['/matrix', '/matrix'],
     ['/home/3', '/home/:tab'],
     ['/web_page?title=a&url=https%3A%2F%2Fh5.example.com%2F', '/web_page'],
-  ])('opens the route of the table that a "NATIVE" address %s names', (address, route) => {
+  ])('opens the route of the table that a "NATIVE" address %s names', async (address, route) => {
     NavUtil.to('x', 'NATIVE', address);
-    expect([navigator.current!.name, navigator.current!.route.name]).toEqual([address, route]);
+    await vi.waitFor(() =>
+      expect([navigator.current!.name, navigator.current!.route.name]).toEqual([address, route]),
+    );
   });
 
   it('says that a module without an address is not open yet', () => {
@@ -156,10 +158,10 @@ describe('NavUtil.homeTo and NavUtil.taskTo', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual([route]);
   });
 
-  it('opens any other task by its module type', () => {
+  it('opens any other task by its module type', async () => {
     NavUtil.taskTo(
       new EarnIntegralTaskModel({ taskName: '矩阵', moduleType: 'NATIVE', routingAddress: '/matrix' }),
     );
-    expect(navigator.current!.name).toBe('/matrix');
+    await vi.waitFor(() => expect(navigator.current!.name).toBe('/matrix'));
   });
 });

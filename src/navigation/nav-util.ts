@@ -11,7 +11,6 @@ import { QenDialog } from '../widgets/overlay/qen-dialog';
 import { Toast } from '../widgets/overlay/toast';
 import { ArticleUrlCheck } from './article-url-check';
 import { openArticleDetails } from './article-details-route';
-import { serverRouteName } from './server-route';
 
 /** The points task that opens the activity tab; every other daily-news task opens the news tab. */
 const QUIZ_TASK = '答题积分';
@@ -44,7 +43,10 @@ export class NavUtil {
         void navigator.toNamed(webPageRouteName(address, name ?? ''));
         return;
       case ModuleType.native:
-        void navigator.toNamed(serverRouteName(address));
+        // The table of routes a server may name comes in with the first such module.
+        void import('./server-route').then(({ serverRouteName }) =>
+          navigator.toNamed(serverRouteName(address)),
+        );
         return;
     }
   }

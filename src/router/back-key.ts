@@ -10,9 +10,7 @@ const browserHistory = { installed: false, guard: 0, lastGuard: 0, ownStepUntil:
 
 function guardOf(state: unknown): number | null {
   const guard = (state as { qenGuard?: unknown } | null)?.qenGuard;
-  if (typeof guard === 'number') return guard;
-  // A guard of an earlier version of the app, still in the history of a reloaded tab.
-  return guard === true ? 0 : null;
+  return typeof guard === 'number' ? guard : null;
 }
 
 function pushGuard(): void {

@@ -238,6 +238,6 @@ describe('task pills', () => {
     const controller = await make();
     controller.participate(pillTask);
     expect(openDialogs()).toHaveLength(0);
-    expect(stackNames()).toEqual(stack);
+    await vi.waitFor(() => expect(stackNames()).toEqual(stack));
   });
 });
