@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react';
 import { navigator } from '../router/navigator';
 import { sp } from '../theme/design-canvas';
 import { InlineIcon } from './inline-icon';
-import './back-button.css';
 
 export interface BackButtonOptions {
   /** The chevron's colour. */
