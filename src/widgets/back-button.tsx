@@ -2,7 +2,7 @@ import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { navigator } from '../router/navigator';
 import { sp } from '../theme/design-canvas';
-import { InlineIcon } from './inline-icon';
+import { IonIcon } from './ionic/ion-icon';
 
 export interface BackButtonOptions {
   /** The chevron's colour. */
@@ -28,7 +28,7 @@ export function BackButton({ color = '#000000', backing = 0, onBack, className, 
       onClick={() => (onBack ? onBack() : navigator.back())}
     >
       <span className="qen-back-backing" style={{ background: `rgba(0, 0, 0, ${0.35 * backing})` }}>
-        <InlineIcon icon={chevronBack} style={{ fontSize: sp(22) }} />
+        <IonIcon icon={chevronBack} style={{ fontSize: sp(22) }} />
       </span>
     </button>
   );
