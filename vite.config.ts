@@ -7,8 +7,8 @@ import {
   ionicReactComponentsPure,
   ioniconsOnePerModule,
   preloadFirstScreen,
-} from './scripts/bundle-plugins';
-import { settingProblems } from './scripts/build-settings';
+} from './scripts/bundle-plugins.ts';
+import { settingProblems } from './scripts/build-settings.ts';
 
 /** The setting names the app reads: every key of the development file. */
 function settingNames(): string[] {

@@ -11,6 +11,20 @@ async function startHome(page: Page): Promise<void> {
   await agreeAndSkip(page);
 }
 
+test('the home tab has a module for each screen that only a module opens', async ({ page }) => {
+  await startHome(page);
+  for (const [name, route] of [
+    ['工作室', '/matrix'],
+    ['璞岭号', '/zw_number'],
+    ['电视直播', '/ijk'],
+  ]) {
+    await topPage(page).getByRole('button', { name, exact: true }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0', route]);
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  }
+});
+
 test('the studio matrix: a card is liked after the login it asks for, and a studio opens its home page', async ({
   page,
 }) => {

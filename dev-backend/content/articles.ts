@@ -176,7 +176,7 @@ function makeColumn(cid: number): SampleArticle[] {
           i === 0
             ? 'dailySign://'
             : i === 1
-              ? `${origins.userH5}/h5/mall/index.html`
+              ? `${origins.cmsH5}/h5/mall/index.html`
               : `${origins.cmsH5}/h5/entry.html?id=${i}`,
       }));
     case 5990:

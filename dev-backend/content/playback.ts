@@ -93,7 +93,7 @@ const mediaColumns: SampleColumn[] = [
   { columnID: TV_COLUMN_ID, columnName: '看电视', parentID: null },
   { columnID: 60011, columnName: '电视频道', parentID: TV_COLUMN_ID, smallImgUrl: pictureUrl(2101) },
   { columnID: 60012, columnName: '精品节目', parentID: TV_COLUMN_ID, smallImgUrl: pictureUrl(2102) },
-  { columnID: 60013, columnName: '即将上线', parentID: TV_COLUMN_ID, smallImgUrl: pictureUrl(2103) },
+  { columnID: 60013, columnName: '节目预告', parentID: TV_COLUMN_ID, smallImgUrl: pictureUrl(2103) },
   { columnID: RADIO_COLUMN_ID, columnName: '听广播', parentID: null },
   { columnID: 60021, columnName: '广播频率', parentID: RADIO_COLUMN_ID, smallImgUrl: pictureUrl(2104) },
   { columnID: 60022, columnName: '看广播', parentID: RADIO_COLUMN_ID, smallImgUrl: pictureUrl(2105) },

@@ -52,7 +52,8 @@ function layoutModule(
  * The home layout: top modules under parent 1 whose "orderNo" names the group (1 the navigation card,
  * 2 the service row, 3 a group the home tab does not show), and their children, listed flat. The
  * children cover every routing type: service links ("NEWS"), mini-programs ("APPLET"), H5 pages and
- * routes of the app ("NATIVE"), and one module without an address.
+ * routes of the app ("NATIVE"), and one module without an address. As in a deployment, the screens that
+ * no other screen opens ("/matrix", "/zw_number", "/ijk") have modules of their own.
  */
 export const homeLayout: LayoutModule[] = [
   layoutModule(10, 1, 1, '导航卡片', 'NEWS', '', '', { menuType: 'M', modulePosition: 'NAV' }),
@@ -80,7 +81,9 @@ export const homeLayout: LayoutModule[] = [
   ),
   layoutModule(17, 10, 7, '工作室', 'NATIVE', '/matrix', 'icon-studio.svg'),
   layoutModule(18, 10, 8, '积分中心', 'NATIVE', '/earn_integral', 'icon-points.svg'),
-  layoutModule(19, 10, 9, '敬请期待', 'H5', '', 'icon-soon.svg'),
+  layoutModule(26, 10, 9, '璞岭号', 'NATIVE', '/zw_number', 'icon-media.svg'),
+  layoutModule(27, 10, 10, '电视直播', 'NATIVE', '/ijk', 'icon-live.svg'),
+  layoutModule(19, 10, 11, '社保查询', 'H5', '', 'icon-social.svg'),
   layoutModule(21, 20, 1, '预约挂号', 'H5', userPage('/subpages/service/hospital'), 'service-hospital.svg', {
     remark: '市属医院门诊预约',
   }),

@@ -1,13 +1,10 @@
-import { IonIcon } from './ionic/ion-icon';
-import { IonButton } from './ionic/ion-button';
 import { IonButtons } from './ionic/ion-buttons';
 import { IonHeader } from './ionic/ion-header';
 import { IonTitle } from './ionic/ion-title';
 import { IonToolbar } from './ionic/ion-toolbar';
-import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator } from '../router/navigator';
 import { sp } from '../theme/design-canvas';
+import { BackButton } from './back-button';
 
 export interface AppBarOptions {
   actions?: ReactNode;
@@ -35,13 +32,7 @@ export function AppBar({
       <IonToolbar style={{ '--background': backgroundColor, '--color': titleColor } as CSSProperties}>
         {showBack && (
           <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => (onBack ? onBack() : navigator.back())}>
-              <IonIcon
-                slot="icon-only"
-                icon={chevronBack}
-                style={{ color: backIconColor, fontSize: sp(22) }}
-              />
-            </IonButton>
+            <BackButton color={backIconColor} onBack={onBack} />
           </IonButtons>
         )}
         <IonTitle style={{ fontSize: sp(18), fontWeight: 400 }}>{title ?? ''}</IonTitle>

@@ -4,7 +4,6 @@ import {
   bookOutline,
   chatbubbleOutline,
   checkmark,
-  chevronBack,
   documentTextOutline,
   giftOutline,
   helpCircleOutline,
@@ -24,7 +23,6 @@ import { config } from '../../config';
 import type { EarnIntegralTaskModel } from '../../model/activity/earn-integral-task-model';
 import { openArticleDetails } from '../../navigation/article-details-route';
 import { openUserH5Page } from '../../navigation/user-h5-page';
-import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { NetworkImageCached } from '../../widgets/network-image-cached';
@@ -38,6 +36,7 @@ import {
   participatePill,
 } from './earn-integral-controller';
 import './earn-integral.css';
+import { BackButton } from '../../widgets/back-button';
 
 const TASK_ICONS: Record<string, string> = {
   apply: ribbonOutline,
@@ -214,9 +213,7 @@ const EarnHeader = observer(function EarnHeader({ controller }: { controller: Ea
     >
       <img className="qen-earn-header-banner" src={bannerPicture} alt="" />
       <div className="qen-earn-bar">
-        <button type="button" className="qen-earn-plain" aria-label="返回" onClick={() => navigator.back()}>
-          <IonIcon icon={chevronBack} style={{ fontSize: sp(24) }} />
-        </button>
+        <BackButton color="#ffffff" />
         <img className="qen-earn-title" src={titlePicture} alt="积分中心" style={{ width: w(60) }} />
         <button
           type="button"

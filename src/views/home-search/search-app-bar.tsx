@@ -1,14 +1,14 @@
 import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { IonHeader } from '../../widgets/ionic/ion-header';
 import { IonToolbar } from '../../widgets/ionic/ion-toolbar';
-import { arrowBack, searchOutline } from 'ionicons/icons';
+import { searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { navigator } from '../../router/navigator';
 import { StringUtil } from '../../utils/string-util';
 import { useFocusOnOpen } from '../../widgets/use-focus-on-open';
 import type { HomeSearchController } from './home-search-controller';
 import { TabIcon } from './search-icons';
+import { BackButton } from '../../widgets/back-button';
 
 const BLUE = '#2979FF';
 const GREY = '#999999';
@@ -87,16 +87,9 @@ export const SearchAppBar = observer(function SearchAppBar({
     <IonHeader className="ion-no-border qen-search-header">
       <IonToolbar>
         <div className="qen-search-bar">
-          <button
-            type="button"
-            className="qen-search-back"
-            aria-label="返回"
-            onClick={() => navigator.back()}
-          >
-            <IonIcon icon={arrowBack} />
-          </button>
+          <BackButton color="#333333" />
           <SearchInput controller={controller} />
-          <button type="button" className="qen-search-go" onClick={() => void controller.onSearch()}>
+          <button type="button" className="qen-search-go qen-hit" onClick={() => void controller.onSearch()}>
             搜索
           </button>
         </div>

@@ -1,10 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonIcon } from '../../widgets/ionic/ion-icon';
-import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
-import { h, sp, w } from '../../theme/design-canvas';
+import { h, w } from '../../theme/design-canvas';
 import { PrivacyDialogSlot } from '../splash/privacy-dialog-slot';
 import loginBg from './assets/login_bg.svg';
 import logo from './assets/logo.svg';
@@ -15,6 +12,7 @@ import { LoginWay } from './login-type-model';
 import { PasswordLogin } from './password-login';
 import { SmsCodeLogin } from './sms-code-login';
 import './login-page.css';
+import { BackButton } from '../../widgets/back-button';
 
 /**
  * "/login": the SMS-code or the password form, and the row of login ways at the bottom. Opened with
@@ -28,15 +26,7 @@ export const LoginPage = observer(function LoginPage() {
         <div className="qen-login-body">
           <img className="qen-login-bg" src={loginBg} alt="" style={{ height: h(315) }} draggable={false} />
           {controller.waitsForResult && (
-            <button
-              type="button"
-              className="qen-login-back"
-              aria-label="返回"
-              style={{ left: w(8), width: w(44), height: w(44), fontSize: sp(24) }}
-              onClick={() => navigator.back()}
-            >
-              <IonIcon icon={chevronBack} />
-            </button>
+            <BackButton className="qen-login-back" color="#ffffff" backing={1} style={{ left: w(8) }} />
           )}
           <img
             className="qen-login-logo"

@@ -17,7 +17,7 @@ export function PrivacyPolicy({ value, names, onChanged, onTap }: PrivacyPolicyP
         role="checkbox"
         aria-checked={value}
         aria-label="已阅读并同意"
-        className="qen-privacy-tick"
+        className="qen-privacy-tick qen-hit"
         style={{ width: w(32), height: h(20) }}
         onClick={() => onChanged(!value)}
       >
@@ -26,7 +26,12 @@ export function PrivacyPolicy({ value, names, onChanged, onTap }: PrivacyPolicyP
       <span className="qen-privacy-text">
         已阅读并同意
         {names.map((name, index) => (
-          <button type="button" key={name} className="qen-privacy-link" onClick={() => onTap(name, index)}>
+          <button
+            type="button"
+            key={name}
+            className="qen-privacy-link qen-hit"
+            onClick={() => onTap(name, index)}
+          >
             《{name}》
           </button>
         ))}

@@ -99,7 +99,7 @@ export function DetailsBottomView({
     <div className="qen-details-bar" style={{ height: h(55), padding: `0 ${w(12)}` }}>
       <button
         type="button"
-        className="qen-details-pill"
+        className="qen-details-pill qen-hit"
         data-testid="comment-pill"
         style={{ flex: 5, height: h(36), padding: `0 ${w(12)}`, fontSize: sp(14), marginRight: w(6) }}
         onClick={() => openCommentDialog(draft, commentCallBack, discussClosed)}

@@ -1,6 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonIcon } from '../../widgets/ionic/ion-icon';
-import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { navigator } from '../../router/navigator';
@@ -10,6 +8,7 @@ import { ImgPreviewWidget } from '../../widgets/img-preview-widget';
 import { ArticleDetailsController } from './article-details-controller';
 import { articleControllerTag } from './news-details-binding';
 import './news-details.css';
+import { BackButton } from '../../widgets/back-button';
 
 /** "/img_details": a picture article as a full-screen gallery with its title and each picture's summary. */
 export const ImgDetailsPage = observer(function ImgDetailsPage() {
@@ -29,21 +28,16 @@ export const ImgDetailsPage = observer(function ImgDetailsPage() {
             </div>
             <div style={{ fontSize: sp(14), marginTop: h(10), lineHeight: 1.5 }}>{controller.picSummary}</div>
           </div>
-          <button
-            type="button"
+          <BackButton
             className="qen-gallery-back"
-            aria-label="返回"
+            color="#ffffff"
+            backing={1}
             style={{
-              left: w(20),
-              top: `calc(var(--ion-safe-area-top, 0px) + ${h(10)})`,
-              width: w(32),
-              height: w(32),
-              fontSize: sp(24),
+              left: `calc(${w(20)} - 6px)`,
+              top: `calc(var(--ion-safe-area-top, 0px) + ${h(10)} - 6px)`,
             }}
-            onClick={() => navigator.close(entry)}
-          >
-            <IonIcon icon={arrowBack} />
-          </button>
+            onBack={() => navigator.close(entry)}
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -2,16 +2,16 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '../../widgets/ionic/ion-icon';
 import { IonHeader } from '../../widgets/ionic/ion-header';
 import { IonToolbar } from '../../widgets/ionic/ion-toolbar';
-import { arrowBack, searchOutline, trashOutline } from 'ionicons/icons';
+import { searchOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef, useState } from 'react';
-import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
 import { getBottomPopDialog } from '../../widgets/overlay/bottom-pop-dialog';
 import { QenDialog } from '../../widgets/overlay/qen-dialog';
 import { useFocusOnOpen } from '../../widgets/use-focus-on-open';
 import { NewSearchController } from './new-search-controller';
 import './news-search.css';
+import { BackButton } from '../../widgets/back-button';
 
 /** How long a press on a chip lasts before it asks to delete the entry. */
 const LONG_PRESS_MS = 500;
@@ -124,14 +124,7 @@ export const NewSearchView = observer(function NewSearchView() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="qen-news-find-toolbar">
           <div className="qen-news-find-bar">
-            <button
-              type="button"
-              className="qen-news-find-back"
-              aria-label="返回"
-              onClick={() => navigator.back()}
-            >
-              <IonIcon icon={arrowBack} />
-            </button>
+            <BackButton color="#333333" />
             <label className="qen-news-find-box">
               <IonIcon icon={searchOutline} />
               <input
@@ -148,7 +141,7 @@ export const NewSearchView = observer(function NewSearchView() {
                 }}
               />
             </label>
-            <button type="button" className="qen-news-find-go" onClick={() => controller.search()}>
+            <button type="button" className="qen-news-find-go qen-hit" onClick={() => controller.search()}>
               搜索
             </button>
           </div>

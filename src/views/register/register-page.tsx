@@ -1,6 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonIcon } from '../../widgets/ionic/ion-icon';
-import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
@@ -11,6 +9,7 @@ import logo from '../login/assets/logo.svg';
 import { LoginButton } from '../login/login-form-parts';
 import { RegisterController } from './register-controller';
 import '../login/login-page.css';
+import { BackButton } from '../../widgets/back-button';
 
 /** "/register": a phone proved by SMS code, a password typed twice, an optional invite code. */
 const RegisterPage = observer(function RegisterPage() {
@@ -20,15 +19,7 @@ const RegisterPage = observer(function RegisterPage() {
       <IonContent>
         <div className="qen-login-body">
           <img className="qen-login-bg" src={loginBg} alt="" style={{ height: h(315) }} draggable={false} />
-          <button
-            type="button"
-            className="qen-login-back"
-            aria-label="返回"
-            style={{ left: w(8), width: w(44), height: w(44), fontSize: sp(24) }}
-            onClick={() => navigator.back()}
-          >
-            <IonIcon icon={chevronBack} />
-          </button>
+          <BackButton className="qen-login-back" color="#ffffff" backing={1} style={{ left: w(8) }} />
           <img
             className="qen-login-logo"
             src={logo}

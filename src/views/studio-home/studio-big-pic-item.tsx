@@ -78,7 +78,7 @@ function Action(props: { label: string; icon: string; count?: number; onClick: (
   return (
     <button
       type="button"
-      className="qen-studio-action"
+      className="qen-studio-action qen-hit"
       aria-label={props.label}
       data-testid={`studio-${props.label}`}
       onClick={(event) => {

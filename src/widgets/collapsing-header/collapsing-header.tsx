@@ -1,17 +1,15 @@
-import { IonIcon } from '../ionic/ion-icon';
-import { IonButton } from '../ionic/ion-button';
-import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { navigator } from '../../router/navigator';
 import { h, sp, w } from '../../theme/design-canvas';
+import { BackButton } from '../back-button';
 import { RefreshScrollContext } from '../list-page/refresh-scroll-context';
 import type { CollapsingHeaderController } from './collapsing-header-controller';
 import './collapsing-header.css';
 
 /**
  * The pinned bar of a page with a collapsing header: transparent with a white back arrow at the top,
- * turning white with the page's name in black as the content scrolls up.
+ * on a dark backing that keeps it visible on a pale picture, turning white with the page's name in
+ * black as the content scrolls up.
  */
 export const CollapsingBar = observer(function CollapsingBar({
   controller,
@@ -25,13 +23,11 @@ export const CollapsingBar = observer(function CollapsingBar({
       data-testid="collapsing-bar"
       style={{ background: `rgba(255, 255, 255, ${controller.appBarAlpha})` }}
     >
-      <IonButton fill="clear" aria-label="返回" onClick={() => navigator.back()}>
-        <IonIcon
-          slot="icon-only"
-          icon={chevronBack}
-          style={{ color: dark ? '#000000' : '#ffffff', fontSize: sp(22) }}
-        />
-      </IonButton>
+      <BackButton
+        color={dark ? '#000000' : '#ffffff'}
+        backing={dark ? 0 : 1 - controller.appBarAlpha}
+        style={{ marginLeft: 6 }}
+      />
       <div
         className="qen-collapse-title"
         data-testid="collapsing-title"

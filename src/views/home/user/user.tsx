@@ -55,8 +55,12 @@ const UserHead = observer(function UserHead({ controller }: { controller: UserCo
         {loggedIn ? (
           <>
             <div className="qen-user-line">
-              <button type="button" className="qen-user-plain qen-user-name" onClick={toDetail}>
-                <span style={{ fontSize: sp(18) }}>
+              <button
+                type="button"
+                className="qen-user-plain qen-user-name-button qen-hit"
+                onClick={toDetail}
+              >
+                <span className="qen-user-name" style={{ fontSize: sp(18) }}>
                   {StringUtil.isNotEmpty(user.memberName) ? user.memberName : (user.memberNickName ?? '')}
                 </span>
               </button>
@@ -68,7 +72,7 @@ const UserHead = observer(function UserHead({ controller }: { controller: UserCo
               {!verified ? (
                 <button
                   type="button"
-                  className="qen-user-plain qen-user-sub"
+                  className="qen-user-plain qen-user-sub qen-hit"
                   style={{ fontSize: sp(14) }}
                   onClick={() => void controller.toRealAuth()}
                 >
@@ -89,7 +93,7 @@ const UserHead = observer(function UserHead({ controller }: { controller: UserCo
         ) : (
           <button
             type="button"
-            className="qen-user-plain qen-user-name"
+            className="qen-user-plain qen-user-login qen-hit"
             style={{ fontSize: sp(18), fontWeight: 'bold' }}
             onClick={() => void controller.toLogin()}
           >

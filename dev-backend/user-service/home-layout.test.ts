@@ -1,0 +1,51 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AppRoutes } from '../../src/router/app-routes';
+import { homeLayout } from './home-layout';
+
+function appSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return path === join('src', 'router') ? [] : appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The modules that a tap on the home tab reaches: the navigation group and the visible services. */
+function shownModules() {
+  const group = (orderNo: number) => homeLayout.find((row) => row.parentId === 1 && row.orderNo === orderNo)!;
+  const children = (orderNo: number) => homeLayout.filter((row) => row.parentId === group(orderNo).id);
+  return [...children(1), ...children(2).filter((row) => row.visible === '0')];
+}
+
+const routeNames = Object.entries(AppRoutes).flatMap(([key, value]) =>
+  typeof value === 'string' ? [{ key, name: value }] : [],
+);
+
+describe('the development home layout', () => {
+  it('has a module for every screen that no screen of the app opens', () => {
+    const code = appSources('src')
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    // "/404" is what every name outside the table opens, not a screen of its own to link to.
+    const openedOnlyByModules = routeNames
+      .filter(
+        ({ key, name }) => name !== AppRoutes.notFound && !new RegExp(`AppRoutes\\.${key}\\b`).test(code),
+      )
+      .map(({ name }) => name);
+    expect(openedOnlyByModules).not.toEqual([]);
+    const native = shownModules()
+      .filter((row) => row.moduleType === 'NATIVE')
+      .map((row) => row.routingAddress);
+    expect(openedOnlyByModules.filter((name) => !native.includes(name))).toEqual([]);
+  });
+
+  it('names only routes of the app in its "NATIVE" modules', () => {
+    const known = new Set([...routeNames.map(({ name }) => name), ...[0, 1, 2, 3, 4].map(AppRoutes.home)]);
+    const unknown = homeLayout
+      .filter((row) => row.moduleType === 'NATIVE' && !known.has(row.routingAddress))
+      .map((row) => row.routingAddress);
+    expect(unknown).toEqual([]);
+  });
+});
