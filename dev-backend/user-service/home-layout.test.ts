@@ -4,10 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../src/router/app-routes';
 import { homeLayout } from './home-layout';
 
+/** Where the app names routes without opening them: the route table, and the routes a server may name. */
+const NOT_OPENING = [join('src', 'router'), join('src', 'navigation', 'server-route.ts')];
+
 function appSources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return path === join('src', 'router') ? [] : appSources(path);
+    if (NOT_OPENING.includes(path)) return [];
+    if (entry.isDirectory()) return appSources(path);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
