@@ -9,9 +9,9 @@ import { QenController } from '../../session/qen-controller';
 import { LoginStorage } from '../../storage/login-storage';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { Toast } from '../../widgets/overlay/toast';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
 import { hasMediaUid, loginToMediaBackEnd } from '../login/media-login';
-import { AccountTexts, SmsFormController } from '../login/sms-form-controller';
+import { AccountTexts, SmsFormController } from '../account-form/sms-form-controller';
 
 /** The WeChat authorisation as the host delivered it: a JSON text; anything else as an empty one. */
 function decodeAuthorisation(argument: unknown): JsonObject {

@@ -3,8 +3,8 @@ import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { clearLocalSession } from '../../session/local-session';
 import { Toast } from '../../widgets/overlay/toast';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
-import { AccountTexts, SmsFormController } from '../login/sms-form-controller';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
+import { AccountTexts, SmsFormController } from '../account-form/sms-form-controller';
 
 /**
  * The controller of "/closure_account_confirm": the user proves the phone by an SMS code of type "70",

@@ -3,8 +3,8 @@ import { UserApi } from '../../api/user-api';
 import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { Validate } from '../../utils/validate';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
-import { AccountTexts, SmsFormController } from '../login/sms-form-controller';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
+import { AccountTexts, SmsFormController } from '../account-form/sms-form-controller';
 
 type ForgetPasswordKey = 'password' | 'verify';
 

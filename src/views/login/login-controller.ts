@@ -19,7 +19,7 @@ import { Validate } from '../../utils/validate';
 import { Loading } from '../../widgets/overlay/loading';
 import { QenDialog } from '../../widgets/overlay/qen-dialog';
 import { Toast } from '../../widgets/overlay/toast';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
 import { PrivacyDialog } from '../splash/privacy-dialog';
 import { hasMediaUid, loginToMediaBackEnd } from './media-login';
 import { LoginTypeModel, LoginWay, type LoginFormWay } from './login-type-model';

@@ -1,19 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonIcon } from '../../widgets/ionic/ion-icon';
-import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
-import { h, sp, w } from '../../theme/design-canvas';
+import { h, w } from '../../theme/design-canvas';
+import { AccountFormHeader } from '../account-form/account-form-header';
 import { PrivacyDialogSlot } from '../splash/privacy-dialog-slot';
-import loginBg from './assets/login_bg.svg';
-import logo from './assets/logo.svg';
 import { LoginController } from './login-controller';
 import { LoginDivider } from './login-divider';
 import { LoginTypeItem } from './login-type-item';
 import { LoginWay } from './login-type-model';
 import { PasswordLogin } from './password-login';
 import { SmsCodeLogin } from './sms-code-login';
+import '../account-form/account-form.css';
 import './login-page.css';
 
 /**
@@ -23,26 +20,12 @@ import './login-page.css';
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginController);
   return (
-    <IonPage className="qen-login">
+    <IonPage className="qen-account qen-login">
       <IonContent>
-        <div className="qen-login-body">
-          <img className="qen-login-bg" src={loginBg} alt="" style={{ height: h(315) }} draggable={false} />
-          {controller.waitsForResult && (
-            <button
-              type="button"
-              className="qen-login-back"
-              aria-label="返回"
-              style={{ left: w(8), width: w(44), height: w(44), fontSize: sp(24) }}
-              onClick={() => navigator.back()}
-            >
-              <IonIcon icon={chevronBack} />
-            </button>
-          )}
-          <img
-            className="qen-login-logo"
-            src={logo}
-            alt="璞岭青岑"
-            style={{ width: h(81.2), height: h(81.2), marginTop: h(72), marginBottom: h(36) }}
+        <div className="qen-account-body">
+          <AccountFormHeader
+            back={controller.waitsForResult}
+            logoPlace={{ size: h(81.2), top: h(72), bottom: h(36) }}
           />
           <div style={{ padding: `0 ${w(16)}` }}>
             {controller.loginType === LoginWay.password ? (

@@ -7,8 +7,8 @@ import { QenController } from '../../session/qen-controller';
 import { LoginStorage } from '../../storage/login-storage';
 import { Validate } from '../../utils/validate';
 import { Toast } from '../../widgets/overlay/toast';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
-import { AccountTexts, SmsFormController } from '../login/sms-form-controller';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
+import { AccountTexts, SmsFormController } from '../account-form/sms-form-controller';
 
 type RegisterKey = 'inviteCode' | 'password' | 'verify';
 

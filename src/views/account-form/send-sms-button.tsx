@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { h, sp, w } from '../theme/design-canvas';
+import { h, sp, w } from '../../theme/design-canvas';
 import { SmsCountdown, type SmsCountdownOptions } from './sms-countdown';
 
 export interface SendSmsBottonProps extends Omit<SmsCountdownOptions, 'seconds'> {
