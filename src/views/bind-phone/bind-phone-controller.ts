@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
-import { UserApi } from '../../api/user-api';
+import { SmsCodeType, UserApi } from '../../api/user-api';
 import { isQvApi } from '../../http/back-end-prefixes';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { registry } from '../../router/controller-registry';
@@ -36,7 +36,7 @@ export class BindPhoneController extends SmsFormController<never> {
   agreement = false;
 
   constructor(private readonly entry: RouteEntry) {
-    super('80', []);
+    super(SmsCodeType.phoneBinding, []);
     this.thirdInfo = decodeAuthorisation(entry.arguments);
     makeObservable(this, { agreement: observable, setAgreement: action });
   }

@@ -1,4 +1,4 @@
-import { UserApi } from '../../api/user-api';
+import { SmsCodeType, UserApi } from '../../api/user-api';
 import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { clearLocalSession } from '../../session/local-session';
@@ -13,7 +13,7 @@ import { AccountTexts, SmsFormController } from '../account-form/sms-form-contro
  */
 export class ClosureAccountConfirmController extends SmsFormController<never> {
   constructor() {
-    super('70', []);
+    super(SmsCodeType.accountClosure, []);
   }
 
   /** The SMS-code button needs a valid number. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserApi } from '../../api/user-api';
+import { SmsCodeType, UserApi } from '../../api/user-api';
 import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { Validate } from '../../utils/validate';
@@ -20,7 +20,7 @@ export class ForgetPasswordController extends SmsFormController<ForgetPasswordKe
   currentStep: number = ResetStep.number;
 
   constructor() {
-    super('40', ['password', 'verify']);
+    super(SmsCodeType.passwordReset, ['password', 'verify']);
     makeObservable(this, { currentStep: observable, setCurrentStep: action });
   }
 

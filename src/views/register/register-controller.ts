@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserApi } from '../../api/user-api';
+import { SmsCodeType, UserApi } from '../../api/user-api';
 import { AppRoutes } from '../../router/app-routes';
 import { registry } from '../../router/controller-registry';
 import { navigator } from '../../router/navigator';
@@ -21,7 +21,7 @@ export class RegisterController extends SmsFormController<RegisterKey> {
   agreement = false;
 
   constructor() {
-    super('30', ['inviteCode', 'password', 'verify']);
+    super(SmsCodeType.registration, ['inviteCode', 'password', 'verify']);
     makeObservable(this, { agreement: observable, setAgreement: action });
   }
 
