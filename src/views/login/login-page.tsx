@@ -17,7 +17,7 @@ import './login-page.css';
  * "/login": the SMS-code or the password form, and the row of login ways at the bottom. Opened with
  * "auth" by a screen that waits for the login, it has a back arrow; otherwise only the system's back.
  */
-export const LoginPage = observer(function LoginPage() {
+const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginController);
   return (
     <IonPage className="qen-account qen-login">

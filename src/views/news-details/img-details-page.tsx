@@ -12,7 +12,7 @@ import { articleControllerTag } from './news-details-binding';
 import './news-details.css';
 
 /** "/img_details": a picture article as a full-screen gallery with its title and each picture's summary. */
-export const ImgDetailsPage = observer(function ImgDetailsPage() {
+const ImgDetailsPage = observer(function ImgDetailsPage() {
   const entry = useRouteEntry();
   const controller = useController(ArticleDetailsController, articleControllerTag(entry));
   return (
