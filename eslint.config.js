@@ -4,8 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 /**
- * The layer map: imports point downhill (views -> controllers -> api, storage, plugin, service -> http,
- * model, utils). Each zone names the folders that a folder's code may not import.
+ * The layer map (README, Layout): each zone below names the folders that a folder's code may not import.
+ * Records and utilities import no app part, screens may import every part, and the HTTP client may reach
+ * the router, storage, widgets and plugins for the expired-login dialog, tokens, toasts and app version.
  */
 const APP_PARTS = [
   'api',

@@ -5,8 +5,15 @@ import { LoginStorage } from '../storage/login-storage';
 import { QenCrypto } from '../utils/qen-crypto';
 import { dataOrEmpty, requiredData, tokenOf, type Answer } from './answer-parts';
 
-/** The SMS-code types: registration, password reset, SMS login, account closure, phone binding. */
-export type SmsCodeType = '30' | '40' | '60' | '70' | '80';
+/** What an SMS code proves the phone for: the user service sends a code of each kind for one flow only. */
+export const SmsCodeType = {
+  registration: '30',
+  passwordReset: '40',
+  smsLogin: '60',
+  accountClosure: '70',
+  phoneBinding: '80',
+} as const;
+export type SmsCodeType = (typeof SmsCodeType)[keyof typeof SmsCodeType];
 
 /** The password login as the user service checks it: the sign covers the user name and the time. */
 export type SignedLoginBody = {

@@ -9,7 +9,7 @@ import { MyAppController } from '../app-controller';
 import { StorageService } from '../storage/storage-service';
 import { ArticleDetailsController } from '../views/news-details/article-details-controller';
 import { NewsDetailsBinding } from '../views/news-details/news-details-binding';
-import { NewsDetailsPage } from '../views/news-details/news-details-page';
+import NewsDetailsPage from '../views/news-details/news-details-page';
 import { Toast } from '../widgets/overlay/toast';
 import { navigator } from './navigator';
 

@@ -4,7 +4,6 @@
  * variables set once in app.css, so a change of screen size re-lays the app without any script.
  */
 export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
 
 /** A horizontal length of `n` design units. */
 export const w = (n: number): string => `calc(${n} * var(--qen-w))`;

@@ -9,7 +9,7 @@ import { NewListStorage } from '../../storage/new-list-storage';
 import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
 import { accountTestServer, refusal, settle, userServiceAnswer } from '../../test/account-test-server';
-import { SmsCountdown } from '../../widgets/sms-countdown';
+import { SmsCountdown } from '../account-form/sms-countdown';
 import { LoginBinding } from '../login/login-binding';
 import { LoginController } from '../login/login-controller';
 import { BindPhoneBinding } from './bind-phone-binding';

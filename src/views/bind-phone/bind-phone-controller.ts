@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
-import { UserApi } from '../../api/user-api';
+import { SmsCodeType, UserApi } from '../../api/user-api';
 import { isQvApi } from '../../http/back-end-prefixes';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { registry } from '../../router/controller-registry';
@@ -9,9 +9,9 @@ import { QenController } from '../../session/qen-controller';
 import { LoginStorage } from '../../storage/login-storage';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { Toast } from '../../widgets/overlay/toast';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
 import { hasMediaUid, loginToMediaBackEnd } from '../login/media-login';
-import { AccountTexts, SmsFormController } from '../login/sms-form-controller';
+import { AccountTexts, SmsFormController } from '../account-form/sms-form-controller';
 
 /** The WeChat authorisation as the host delivered it: a JSON text; anything else as an empty one. */
 function decodeAuthorisation(argument: unknown): JsonObject {
@@ -36,7 +36,7 @@ export class BindPhoneController extends SmsFormController<never> {
   agreement = false;
 
   constructor(private readonly entry: RouteEntry) {
-    super('80', []);
+    super(SmsCodeType.phoneBinding, []);
     this.thirdInfo = decodeAuthorisation(entry.arguments);
     makeObservable(this, { agreement: observable, setAgreement: action });
   }

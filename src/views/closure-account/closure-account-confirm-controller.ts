@@ -1,10 +1,10 @@
-import { UserApi } from '../../api/user-api';
+import { SmsCodeType, UserApi } from '../../api/user-api';
 import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { clearLocalSession } from '../../session/local-session';
 import { Toast } from '../../widgets/overlay/toast';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
-import { AccountTexts, SmsFormController } from '../login/sms-form-controller';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
+import { AccountTexts, SmsFormController } from '../account-form/sms-form-controller';
 
 /**
  * The controller of "/closure_account_confirm": the user proves the phone by an SMS code of type "70",
@@ -13,7 +13,7 @@ import { AccountTexts, SmsFormController } from '../login/sms-form-controller';
  */
 export class ClosureAccountConfirmController extends SmsFormController<never> {
   constructor() {
-    super('70', []);
+    super(SmsCodeType.accountClosure, []);
   }
 
   /** The SMS-code button needs a valid number. */

@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
-import { AccountField, SmsCodeField } from '../login/account-form-parts';
+import { PhoneField, SmsCodeField } from '../account-form/account-fields';
 import alertIcon from './assets/closure_account_alert.svg';
 import { ClosureAccountConfirmController } from './closure-account-confirm-controller';
-import '../login/login-page.css';
+import '../account-form/account-form.css';
 import './closure-account.css';
 
 /** "/closure_account_confirm": the phone proved by SMS code, then the account is closed. */
@@ -22,14 +22,8 @@ const ClosureAccountConfirmPage = observer(function ClosureAccountConfirmPage() 
           <div className="qen-closure-title" style={{ fontSize: sp(16), margin: `${h(16)} 0 ${h(28)}` }}>
             您正在注销当前账号，在此之前需验证您的身份
           </div>
-          <div className="qen-closure-form qen-login-form">
-            <AccountField
-              controller={controller}
-              name="userName"
-              label="手机号"
-              icon="icon_phone"
-              hint="请输入手机号"
-            />
+          <div className="qen-closure-form qen-account-form">
+            <PhoneField controller={controller} />
             <SmsCodeField
               controller={controller}
               icon="icon_safe"

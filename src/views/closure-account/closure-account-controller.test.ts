@@ -8,7 +8,7 @@ import { NewListStorage } from '../../storage/new-list-storage';
 import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
 import { accountTestServer, refusal, settle, userServiceAnswer } from '../../test/account-test-server';
-import { SmsCountdown } from '../../widgets/sms-countdown';
+import { SmsCountdown } from '../account-form/sms-countdown';
 import { ClosureAccountBinding, ClosureAccountConfirmBinding } from './closure-account-binding';
 import { ClosureAccountConfirmController } from './closure-account-confirm-controller';
 import { CLOSURE_CONSENT, ClosureAccountController } from './closure-account-controller';

@@ -6,7 +6,7 @@ import { h, sp, w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
 import alertIcon from './assets/closure_account_alert.svg';
 import { CLOSURE_CONSENT, ClosureAccountController } from './closure-account-controller';
-import '../login/login-page.css';
+import '../account-form/account-form.css';
 import './closure-account.css';
 
 const NOTICE = [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../../router/controller-registry';
 import { navigator } from '../../router/navigator';
 import { accountTestServer, refusal, settle, userServiceAnswer } from '../../test/account-test-server';
-import { SmsCountdown } from '../../widgets/sms-countdown';
+import { SmsCountdown } from '../account-form/sms-countdown';
 import { ForgetPasswordBinding } from './forget-password-binding';
 import { ForgetPasswordController } from './forget-password-controller';
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserApi } from '../../api/user-api';
+import { SmsCodeType, UserApi } from '../../api/user-api';
 import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { Validate } from '../../utils/validate';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
-import { AccountTexts, SmsFormController } from '../login/sms-form-controller';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
+import { AccountTexts, SmsFormController } from '../account-form/sms-form-controller';
 
 type ForgetPasswordKey = 'password' | 'verify';
 
@@ -20,7 +20,7 @@ export class ForgetPasswordController extends SmsFormController<ForgetPasswordKe
   currentStep: number = ResetStep.number;
 
   constructor() {
-    super('40', ['password', 'verify']);
+    super(SmsCodeType.passwordReset, ['password', 'verify']);
     makeObservable(this, { currentStep: observable, setCurrentStep: action });
   }
 

@@ -4,14 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { getAppbar } from '../../widgets/app-bar';
-import { AccountField, SmsCodeField } from '../login/account-form-parts';
-import { LoginButton } from '../login/login-form-parts';
+import { AccountButton } from '../account-form/account-button';
+import { NewPasswordFields, PhoneField, SmsCodeField } from '../account-form/account-fields';
 import stepOne from './assets/forget_password_step_1.svg';
 import stepTwo from './assets/forget_password_step_2.svg';
 import stepThree from './assets/forget_password_step_3.svg';
 import resultPicture from './assets/reset_password_result.svg';
 import { ForgetPasswordController, ResetStep } from './forget-password-controller';
-import '../login/login-page.css';
+import '../account-form/account-form.css';
 import './forget-password.css';
 
 const STEP_PICTURES: Record<number, string> = { 1: stepOne, 2: stepTwo, 3: stepThree };
@@ -19,22 +19,16 @@ const STEP_PICTURES: Record<number, string> = { 1: stepOne, 2: stepTwo, 3: stepT
 const NumberForm = observer(function NumberForm({ controller }: { controller: ForgetPasswordController }) {
   return (
     <>
-      <AccountField
-        controller={controller}
-        name="userName"
-        label="手机号"
-        icon="icon_phone"
-        hint="请输入手机号"
-      />
+      <PhoneField controller={controller} />
       <SmsCodeField controller={controller} icon="icon_safe" button={controller.smsCodeButton} />
-      <LoginButton
+      <AccountButton
         onPressed={() => {
           controller.submitNumber();
           return false;
         }}
       >
         下一步
-      </LoginButton>
+      </AccountButton>
     </>
   );
 });
@@ -46,30 +40,15 @@ const PasswordForm = observer(function PasswordForm({
 }) {
   return (
     <>
-      <AccountField
-        controller={controller}
-        name="password"
-        label="设置密码"
-        icon="icon_lock"
-        hint="请设置8-16位包含大小写字母和数字的登录密码"
-        obscureText
-      />
-      <AccountField
-        controller={controller}
-        name="verify"
-        label="确认密码"
-        icon="icon_lock"
-        hint="请再次输入新的登录密码"
-        obscureText
-      />
-      <LoginButton
+      <NewPasswordFields controller={controller} />
+      <AccountButton
         onPressed={() => {
           controller.submitPassword();
           return false;
         }}
       >
         确定
-      </LoginButton>
+      </AccountButton>
     </>
   );
 });
@@ -81,7 +60,7 @@ function ResetResult({ controller }: { controller: ForgetPasswordController }) {
       <div style={{ fontSize: sp(20), marginTop: h(16), marginBottom: h(12) }}>重置成功</div>
       <IonButton
         expand="block"
-        className="qen-login-button"
+        className="qen-account-button"
         style={{ width: '100%', height: h(48), fontSize: sp(16) }}
         onClick={() => controller.toHome()}
       >
@@ -96,7 +75,7 @@ const ForgetPasswordPage = observer(function ForgetPasswordPage() {
   const controller = useController(ForgetPasswordController);
   const step = controller.currentStep;
   return (
-    <IonPage className="qen-login">
+    <IonPage className="qen-account">
       {getAppbar('重置密码')}
       <IonContent>
         {STEP_PICTURES[step] && (
@@ -107,7 +86,7 @@ const ForgetPasswordPage = observer(function ForgetPasswordPage() {
             style={{ margin: `${h(16)} ${w(16)} ${h(24)}`, width: `calc(100% - ${w(32)})` }}
           />
         )}
-        <div className="qen-login-form" style={{ padding: `0 ${w(16)} ${h(24)}` }}>
+        <div className="qen-account-form" style={{ padding: `0 ${w(16)} ${h(24)}` }}>
           {step === ResetStep.done ? (
             <ResetResult controller={controller} />
           ) : step === ResetStep.password ? (

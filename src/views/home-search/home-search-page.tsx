@@ -72,7 +72,7 @@ function SearchFailure({ controller }: { controller: HomeSearchController }) {
 }
 
 /** "/homeSearch": the search field, then the landing view, the loading view or the results. */
-export const HomeSearchPage = observer(function HomeSearchPage() {
+const HomeSearchPage = observer(function HomeSearchPage() {
   const controller = useController(HomeSearchController);
   let body;
   if (controller.loading) {

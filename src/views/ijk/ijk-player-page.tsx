@@ -9,7 +9,7 @@ import '../../widgets/player/player.css';
 export const LIVE_TV_TITLE = '电视直播';
 
 /** "/ijk": the live-TV stream with the player's own controls; closing the page releases the stream. */
-export function IjkPlayerPage() {
+function IjkPlayerPage() {
   const video = useRef<HTMLVideoElement>(null);
   const player = useRef<VideoElementPlayer | null>(null);
   useEffect(() => {

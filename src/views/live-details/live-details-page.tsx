@@ -26,7 +26,7 @@ const TABS = [
 ];
 
 /** "/live_details": a broadcast's cover, stream or replay, its introduction and comments, and the bar. */
-export const LiveDetailsPage = observer(function LiveDetailsPage() {
+const LiveDetailsPage = observer(function LiveDetailsPage() {
   const entry = useRouteEntry();
   const controller = useController(LiveDetailsController, liveDetailsTag(entry));
   const [tab, setTab] = useState(0);

@@ -16,7 +16,7 @@ import { QenCrypto } from '../../utils/qen-crypto';
 import { Loading } from '../../widgets/overlay/loading';
 import { overlayStore } from '../../widgets/overlay/overlay-store';
 import { Toast } from '../../widgets/overlay/toast';
-import { SmsCountdown } from '../../widgets/sms-countdown';
+import { SmsCountdown } from '../account-form/sms-countdown';
 import { privacyDialogState } from '../splash/privacy-dialog';
 import { LoginBinding } from './login-binding';
 import { LoginController } from './login-controller';

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AxiosError } from 'axios';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { UserApi } from '../../api/user-api';
+import { SmsCodeType, UserApi } from '../../api/user-api';
 import { isQvApi } from '../../http/back-end-prefixes';
 import { businessCode, QV_FALLBACK_MESSAGE } from '../../http/qv-interceptor';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
@@ -19,7 +19,7 @@ import { Validate } from '../../utils/validate';
 import { Loading } from '../../widgets/overlay/loading';
 import { QenDialog } from '../../widgets/overlay/qen-dialog';
 import { Toast } from '../../widgets/overlay/toast';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
 import { PrivacyDialog } from '../splash/privacy-dialog';
 import { hasMediaUid, loginToMediaBackEnd } from './media-login';
 import { LoginTypeModel, LoginWay, type LoginFormWay } from './login-type-model';
@@ -41,8 +41,6 @@ const LoginTexts = {
   wechatPermission: '此功能需要一键授权登录权限, 请前往系统设置打开一键授权登录权限',
 } as const;
 
-/** The SMS-code type of the code login. */
-const SMS_LOGIN_CODE_TYPE = '60';
 /** The WeChat way's answer when no phone is bound to the WeChat account yet. */
 const NEEDS_PHONE_BINDING = '205';
 /** The WeChat SDK's failure when the authorisation permission is off. */
@@ -201,7 +199,7 @@ export class LoginController implements Lifecycle {
   /** Asks for the SMS code of the number; its ticket is what the code check needs. */
   async getPhoneCode(): Promise<void> {
     try {
-      const answer = await UserApi.getPhoneCode({ type: SMS_LOGIN_CODE_TYPE, userName: this.form.userName });
+      const answer = await UserApi.getPhoneCode({ type: SmsCodeType.smsLogin, userName: this.form.userName });
       this.setForm('btoken', textOf(answer.data));
     } catch {
       // The request layer has shown the server's message; the button's countdown runs on regardless.

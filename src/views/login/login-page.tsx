@@ -2,37 +2,30 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../router/route-hooks';
 import { h, w } from '../../theme/design-canvas';
+import { AccountFormHeader } from '../account-form/account-form-header';
 import { PrivacyDialogSlot } from '../splash/privacy-dialog-slot';
-import loginBg from './assets/login_bg.svg';
-import logo from './assets/logo.svg';
 import { LoginController } from './login-controller';
 import { LoginDivider } from './login-divider';
 import { LoginTypeItem } from './login-type-item';
 import { LoginWay } from './login-type-model';
 import { PasswordLogin } from './password-login';
 import { SmsCodeLogin } from './sms-code-login';
+import '../account-form/account-form.css';
 import './login-page.css';
-import { BackButton } from '../../widgets/back-button';
 
 /**
  * "/login": the SMS-code or the password form, and the row of login ways at the bottom. Opened with
  * "auth" by a screen that waits for the login, it has a back arrow; otherwise only the system's back.
  */
-export const LoginPage = observer(function LoginPage() {
+const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginController);
   return (
-    <IonPage className="qen-login">
+    <IonPage className="qen-account qen-login">
       <IonContent>
-        <div className="qen-login-body">
-          <img className="qen-login-bg" src={loginBg} alt="" style={{ height: h(315) }} draggable={false} />
-          {controller.waitsForResult && (
-            <BackButton className="qen-login-back" color="#ffffff" backing={1} style={{ left: w(8) }} />
-          )}
-          <img
-            className="qen-login-logo"
-            src={logo}
-            alt="璞岭青岑"
-            style={{ width: h(81.2), height: h(81.2), marginTop: h(72), marginBottom: h(36) }}
+        <div className="qen-account-body">
+          <AccountFormHeader
+            back={controller.waitsForResult}
+            logoPlace={{ size: h(81.2), top: h(72), bottom: h(36) }}
           />
           <div style={{ padding: `0 ${w(16)}` }}>
             {controller.loginType === LoginWay.password ? (

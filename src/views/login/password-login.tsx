@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../router/navigator';
 import { h, sp } from '../../theme/design-canvas';
-import { LoginInput } from '../../widgets/login-input';
-import { FieldError, LoginAgreement, LoginButton, PhoneField } from './login-form-parts';
+import { AccountButton } from '../account-form/account-button';
+import { AccountField, PhoneField } from '../account-form/account-fields';
+import { AgreementLine } from '../account-form/agreement-line';
 import type { LoginController } from './login-controller';
 import { AppRoutes } from '../../router/app-routes';
 
@@ -12,22 +13,20 @@ export const PasswordLogin = observer(function PasswordLogin({
 }: {
   controller: LoginController;
 }) {
-  const { form, errors } = controller;
   return (
-    <div className="qen-login-form">
+    <div className="qen-account-form">
       <PhoneField controller={controller} />
-      <LoginInput
+      <AccountField
+        controller={controller}
+        name="password"
         label="密码"
         icon="icon_lock"
         hint="请输入密码"
         obscureText
-        initialValue={form.password}
-        onChanged={(value) => controller.setForm('password', value)}
       />
-      <FieldError text={errors.password} />
-      <LoginAgreement controller={controller} />
-      <LoginButton onPressed={() => controller.submitPasswordForm()}>登录</LoginButton>
-      <div className="qen-login-links" style={{ fontSize: sp(14), marginTop: h(14) }}>
+      <AgreementLine controller={controller} />
+      <AccountButton onPressed={() => controller.submitPasswordForm()}>登录</AccountButton>
+      <div className="qen-account-links" style={{ fontSize: sp(14), marginTop: h(14) }}>
         <button type="button" onClick={() => void navigator.toNamed(AppRoutes.register)}>
           注册新用户
         </button>

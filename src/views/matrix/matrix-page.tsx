@@ -47,7 +47,7 @@ const RecommendStrip = observer(function RecommendStrip({ controller }: { contro
 });
 
 /** "/matrix": the recommended studios over the articles of every studio, on the studios' picture. */
-export const MatrixPage = observer(function MatrixPage() {
+const MatrixPage = observer(function MatrixPage() {
   const entry = useRouteEntry();
   const controller = useController(MatrixController, matrixTag(entry));
   return (

@@ -25,7 +25,7 @@ import { MediaNewsDetailController } from './media-news-detail-controller';
  * "/media_details": a media-account article's H5 body in the article web view, under an app bar that
  * steps back through the page and shares it, over the action bar.
  */
-export const MediaNewsDetailPage = observer(function MediaNewsDetailPage() {
+const MediaNewsDetailPage = observer(function MediaNewsDetailPage() {
   const entry = useRouteEntry();
   const controller = useController(MediaNewsDetailController, mediaDetailTag(entry));
   const [delegate] = useState(

@@ -15,7 +15,7 @@ import './multi-media.css';
  * "/multi_media_details": the current item in the page's one streaming player (under the play/pause
  * panel for radio), and every item of its section below, which switch that player.
  */
-export const MultiMediaDetailsPage = observer(function MultiMediaDetailsPage() {
+const MultiMediaDetailsPage = observer(function MultiMediaDetailsPage() {
   const entry = useRouteEntry();
   const controller = useController(MultiMediaDetailsController, multiMediaTag(entry));
   return (

@@ -9,7 +9,7 @@ import { multiMediaTag } from './multi-media-bindings';
 import './multi-media.css';
 
 /** "/multi_media_list": the TV or radio sections of a column, each a grid of its items. */
-export const MultiMediaListPage = observer(function MultiMediaListPage() {
+const MultiMediaListPage = observer(function MultiMediaListPage() {
   const entry = useRouteEntry();
   const controller = useController(ColumnController, multiMediaTag(entry));
   if (controller.loadFailed && controller.columnBean === null) {

@@ -11,7 +11,7 @@ import './news-details.css';
 import { BackButton } from '../../widgets/back-button';
 
 /** "/img_details": a picture article as a full-screen gallery with its title and each picture's summary. */
-export const ImgDetailsPage = observer(function ImgDetailsPage() {
+const ImgDetailsPage = observer(function ImgDetailsPage() {
   const entry = useRouteEntry();
   const controller = useController(ArticleDetailsController, articleControllerTag(entry));
   return (

@@ -27,7 +27,7 @@ import './news-details.css';
  * bar that steps back through the page and shares it, with the action bar for CMS articles. The back
  * key (and a browser's back button) closes the page at once, however far the page has walked.
  */
-export const NewsDetailsPage = observer(function NewsDetailsPage() {
+const NewsDetailsPage = observer(function NewsDetailsPage() {
   const entry = useRouteEntry();
   const controller = useController(ArticleDetailsController, articleControllerTag(entry));
   const [delegate] = useState(

@@ -43,7 +43,7 @@ function NewSearchListView() {
 }
 
 /** "/news_searchlist": "搜索" over the news that match the keyword. */
-export function NewSearchListPage() {
+function NewSearchListPage() {
   return (
     <IonPage className="qen-news-find-list">
       {getAppbar('搜索')}

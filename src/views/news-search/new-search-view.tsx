@@ -114,7 +114,7 @@ const HistoryChip = memo(function HistoryChip({
 });
 
 /** "/news_search": a field, "搜索", and the kept history as chips. */
-export const NewSearchView = observer(function NewSearchView() {
+const NewSearchView = observer(function NewSearchView() {
   const controller = useController(NewSearchController);
   const field = useRef<HTMLInputElement>(null);
   useFocusOnOpen(field);

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { h, sp } from '../../theme/design-canvas';
-import { LoginInput } from '../../widgets/login-input';
-import { FieldError, LoginButton } from '../login/login-form-parts';
+import { AccountButton } from '../account-form/account-button';
+import { FieldError } from '../account-form/account-fields';
+import { LoginInput } from '../account-form/login-input';
 import type { RealAuthController } from './real-auth-controller';
 
 /** Step 1: the name and the resident ID number, checked as they are typed. Nothing is sent here. */
 export const IdcardAuth = observer(function IdcardAuth({ controller }: { controller: RealAuthController }) {
   return (
-    <div className="qen-login-form">
+    <div className="qen-account-form">
       <LoginInput
         label="个人姓名"
         icon="icon_user_outline"
@@ -25,14 +26,14 @@ export const IdcardAuth = observer(function IdcardAuth({ controller }: { control
         onChanged={(value) => controller.setStepOneValue('memberIdCard', value)}
       />
       <FieldError text={controller.errors.memberIdCard} />
-      <LoginButton
+      <AccountButton
         onPressed={() => {
           controller.submitIdcard();
           return false;
         }}
       >
         扫脸验证
-      </LoginButton>
+      </AccountButton>
       <div className="qen-auth-notes" style={{ fontSize: sp(14), marginTop: h(28) }}>
         <div style={{ color: '#333333', fontSize: sp(15), marginBottom: h(8) }}>注意事项</div>
         <div>1.同一个身份证号只能认证一个用户；</div>

@@ -10,7 +10,7 @@ import { FaceCaptureController } from './face-capture-controller';
 import { IdcardAuth } from './idcard-auth';
 import { ManualAuth } from './manual-auth';
 import { AuthStep, RealAuthController } from './real-auth-controller';
-import '../login/login-page.css';
+import '../account-form/account-form.css';
 import './real-auth.css';
 
 /** "/real_auth": name and ID number, the face-photo instructions, the face camera, or the manual upload. */

@@ -6,7 +6,7 @@ import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
 import { accountTestServer, refusal, settle, userServiceAnswer } from '../../test/account-test-server';
 import { signedText } from '../../test/api-test-server';
-import { SmsCountdown } from '../../widgets/sms-countdown';
+import { SmsCountdown } from '../account-form/sms-countdown';
 import { RegisterBinding } from './register-binding';
 import { RegisterController } from './register-controller';
 

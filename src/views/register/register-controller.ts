@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserApi } from '../../api/user-api';
+import { SmsCodeType, UserApi } from '../../api/user-api';
 import { AppRoutes } from '../../router/app-routes';
 import { registry } from '../../router/controller-registry';
 import { navigator } from '../../router/navigator';
@@ -7,8 +7,8 @@ import { QenController } from '../../session/qen-controller';
 import { LoginStorage } from '../../storage/login-storage';
 import { Validate } from '../../utils/validate';
 import { Toast } from '../../widgets/overlay/toast';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
-import { AccountTexts, SmsFormController } from '../login/sms-form-controller';
+import type { SmsCountdownOptions } from '../account-form/sms-countdown';
+import { AccountTexts, SmsFormController } from '../account-form/sms-form-controller';
 
 type RegisterKey = 'inviteCode' | 'password' | 'verify';
 
@@ -21,7 +21,7 @@ export class RegisterController extends SmsFormController<RegisterKey> {
   agreement = false;
 
   constructor() {
-    super('30', ['inviteCode', 'password', 'verify']);
+    super(SmsCodeType.registration, ['inviteCode', 'password', 'verify']);
     makeObservable(this, { agreement: observable, setAgreement: action });
   }
 

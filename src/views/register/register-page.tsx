@@ -3,60 +3,30 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../router/navigator';
 import { useController } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
-import { AccountField, AgreementLine, SmsCodeField } from '../login/account-form-parts';
-import loginBg from '../login/assets/login_bg.svg';
-import logo from '../login/assets/logo.svg';
-import { LoginButton } from '../login/login-form-parts';
+import { AccountButton } from '../account-form/account-button';
+import { AccountField, NewPasswordFields, PhoneField, SmsCodeField } from '../account-form/account-fields';
+import { AccountFormHeader } from '../account-form/account-form-header';
+import { AgreementLine } from '../account-form/agreement-line';
 import { RegisterController } from './register-controller';
-import '../login/login-page.css';
-import { BackButton } from '../../widgets/back-button';
+import '../account-form/account-form.css';
 
 /** "/register": a phone proved by SMS code, a password typed twice, an optional invite code. */
 const RegisterPage = observer(function RegisterPage() {
   const controller = useController(RegisterController);
   return (
-    <IonPage className="qen-login">
+    <IonPage className="qen-account">
       <IonContent>
-        <div className="qen-login-body">
-          <img className="qen-login-bg" src={loginBg} alt="" style={{ height: h(315) }} draggable={false} />
-          <BackButton className="qen-login-back" color="#ffffff" backing={1} style={{ left: w(8) }} />
-          <img
-            className="qen-login-logo"
-            src={logo}
-            alt="璞岭青岑"
-            style={{ width: w(100), height: w(100), marginTop: h(56), marginBottom: h(28) }}
-          />
-          <div className="qen-login-form" style={{ padding: `0 ${w(16)} ${h(24)}` }}>
-            <AccountField
-              controller={controller}
-              name="userName"
-              label="手机号"
-              icon="icon_phone"
-              hint="请输入手机号"
-              maxLength={11}
-            />
+        <div className="qen-account-body">
+          <AccountFormHeader back logoPlace={{ size: w(100), top: h(56), bottom: h(28) }} />
+          <div className="qen-account-form" style={{ padding: `0 ${w(16)} ${h(24)}` }}>
+            <PhoneField controller={controller} maxLength={11} />
             <SmsCodeField
               controller={controller}
               icon="icon_safe"
               hint="请输入验证码"
               button={controller.smsCodeButton}
             />
-            <AccountField
-              controller={controller}
-              name="password"
-              label="设置密码"
-              icon="icon_lock"
-              hint="请设置8-16位包含大小写字母和数字的登录密码"
-              obscureText
-            />
-            <AccountField
-              controller={controller}
-              name="verify"
-              label="确认密码"
-              icon="icon_lock"
-              hint="请再次输入新的登录密码"
-              obscureText
-            />
+            <NewPasswordFields controller={controller} />
             <AccountField
               controller={controller}
               name="inviteCode"
@@ -65,16 +35,16 @@ const RegisterPage = observer(function RegisterPage() {
               hint="请输入邀请码(非必填)"
             />
             <AgreementLine controller={controller} />
-            <LoginButton
+            <AccountButton
               onPressed={() => {
                 controller.submit();
                 return false;
               }}
             >
               注册
-            </LoginButton>
+            </AccountButton>
             <div
-              className="qen-login-links"
+              className="qen-account-links"
               style={{ fontSize: sp(14), marginTop: h(14), justifyContent: 'center' }}
             >
               <button type="button" onClick={() => navigator.back()}>

@@ -21,7 +21,7 @@ import '../home/home.css';
 import './special-details.css';
 
 /** "/special_details": the topic's banner and name over one article-list tab per section. */
-export const SpecialDetailsPage = observer(function SpecialDetailsPage() {
+const SpecialDetailsPage = observer(function SpecialDetailsPage() {
   const entry = useRouteEntry();
   const controller = useController(SpecialController, specialTag(entry));
   const [tab, setTab] = useState(0);

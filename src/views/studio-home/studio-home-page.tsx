@@ -9,7 +9,7 @@ import { studioHomeTag } from './studio-home-binding';
 import { DEFAULT_STUDIO_PICTURE, StudioListArticlePage } from './studio-list-article-page';
 
 /** "/studioHomePage": a studio's collapsing header over its article cards. */
-export const StudioHomePage = observer(function StudioHomePage() {
+const StudioHomePage = observer(function StudioHomePage() {
   const entry = useRouteEntry();
   const controller = useController(StudicHomeController, studioHomeTag(entry));
   const studio = controller.column;

@@ -36,7 +36,7 @@ export function StudioMoreListItem({ studio }: { studio: ColumnChild }) {
 }
 
 /** "/studio_more": the studios the matrix was given, as they were when it opened this page. */
-export function StudioMorePage() {
+function StudioMorePage() {
   const entry = useRouteEntry();
   const studios = Array.isArray(entry.arguments)
     ? entry.arguments.filter((item): item is ColumnChild => item instanceof ColumnChild)

@@ -10,7 +10,7 @@ import { zwhHomeTag } from './zwh-home-binding';
 import { DEFAULT_HEADER_NAME, ZwhHomeController } from './zwh-home-controller';
 
 /** "/zw_number_home": a media account's collapsing header over its paged articles. */
-export const ZwhHomePage = observer(function ZwhHomePage() {
+const ZwhHomePage = observer(function ZwhHomePage() {
   const entry = useRouteEntry();
   const controller = useController(ZwhHomeController, zwhHomeTag(entry));
   const account = controller.account;

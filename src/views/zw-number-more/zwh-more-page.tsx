@@ -58,7 +58,7 @@ const Rows = observer(function Rows({ controller }: { controller: ZwhMoreControl
 });
 
 /** "/zw_number_more": the catalogue of media accounts, page by page. */
-export const ZwhMorePage = observer(function ZwhMorePage() {
+const ZwhMorePage = observer(function ZwhMorePage() {
   return (
     <IonPage>
       <AppBar title="璞岭号矩阵" />

@@ -68,7 +68,7 @@ const RecommendList = observer(function RecommendList({ controller }: { controll
 });
 
 /** "/zw_number": the recommended accounts over the newest articles of every account. */
-export const ZwNumberPage = observer(function ZwNumberPage() {
+const ZwNumberPage = observer(function ZwNumberPage() {
   const entry = useRouteEntry();
   const controller = useController(ZwNumberController, zwNumberTag(entry));
   return (

@@ -84,16 +84,11 @@ describe('ReadMark', () => {
     expect(new ReadMark(new Article({ fileID: 70 })).read).toBe(false);
   });
 
-  it('stores the id and turns read before it opens the article', () => {
-    const article = new Article({ fileID: 8, articleType: 0 });
-    const mark = new ReadMark(article);
-    vi.mocked(navigator.toNamed).mockImplementation(() => {
-      expect(NewListStorage.isRead(8)).toBe(true);
-      expect(mark.read).toBe(true);
-      return Promise.resolve(undefined);
-    });
-    mark.open();
-    expect(navigator.toNamed).toHaveBeenCalledOnce();
+  it('stores the id and turns read, and opens nothing itself', () => {
+    const mark = new ReadMark(new Article({ fileID: 8, articleType: 0 }));
+    mark.markRead();
+    expect(mark.read).toBe(true);
     expect(NewListStorage.getReadData()).toBe('#7#8#');
+    expect(navigator.toNamed).not.toHaveBeenCalled();
   });
 });

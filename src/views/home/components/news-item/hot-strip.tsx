@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { Article } from '../../../../model/news/article';
 import { h, sp, w } from '../../../../theme/design-canvas';
 import { NetworkImageCached } from '../../../../widgets/network-image-cached';
+import { ManagerPush } from '../../../../navigation/manager-push';
 import { ReadMark } from './read-mark';
 import './feed-blocks.css';
 
@@ -16,7 +17,15 @@ const PICTURE_HEIGHT = w(((375 - 30) / 2.7) * 0.56);
 const StripCard = observer(function StripCard({ article, video }: { article: Article; video: boolean }) {
   const [mark] = useState(() => new ReadMark(article));
   return (
-    <div className="qen-strip-card" data-strip-card onClick={() => mark.open()} style={{ width: CARD_WIDTH }}>
+    <div
+      className="qen-strip-card"
+      data-strip-card
+      onClick={() => {
+        mark.markRead();
+        ManagerPush.push(article);
+      }}
+      style={{ width: CARD_WIDTH }}
+    >
       <div
         style={{
           position: 'relative',

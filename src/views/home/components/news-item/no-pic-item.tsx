@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Article } from '../../../../model/news/article';
 import { h, w } from '../../../../theme/design-canvas';
+import { ManagerPush } from '../../../../navigation/manager-push';
 import { ReadMark } from './read-mark';
 import { MetaLine, rowPadding, RowTitle } from './row-parts';
 
@@ -12,7 +13,10 @@ export const NoPicItem = observer(function NoPicItem({ article }: { article: Art
     <div
       className="qen-row"
       data-row="noPic"
-      onClick={() => mark.open()}
+      onClick={() => {
+        mark.markRead();
+        ManagerPush.push(article);
+      }}
       style={{
         height: h(100),
         padding: rowPadding,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { Article } from '../../../../model/news/article';
 import { h, w } from '../../../../theme/design-canvas';
 import { NetworkImageCached } from '../../../../widgets/network-image-cached';
+import { ManagerPush } from '../../../../navigation/manager-push';
 import { ReadMark } from './read-mark';
 import { MetaLine, rowPadding, RowTitle } from './row-parts';
 
@@ -13,7 +14,10 @@ export const RightItemWidget = observer(function RightItemWidget({ article }: { 
     <div
       className="qen-row"
       data-row="rightPic"
-      onClick={() => mark.open()}
+      onClick={() => {
+        mark.markRead();
+        ManagerPush.push(article);
+      }}
       style={{ height: h(105), padding: rowPadding, display: 'flex' }}
     >
       <div

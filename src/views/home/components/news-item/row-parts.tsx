@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Article } from '../../../../model/news/article';
-import { h, sp, w } from '../../../../theme/design-canvas';
+import { h, w } from '../../../../theme/design-canvas';
 import { CustomMarqueeWidget } from '../../../../widgets/custom-marquee-widget';
 import { LIST_SOURCE_FONT_SIZE, LIST_TITLE_FONT_SIZE } from '../../../../widgets/screen-constant';
 import { readCountText, sourceText, timeText } from './article-row-texts';
@@ -94,5 +94,3 @@ export function PlaySign({ size }: { size: string }) {
 
 /** The padding of the article rows. */
 export const rowPadding = `${h(10)} ${w(10)}`;
-/** A row's default text size for its small texts. */
-export const smallText = sp(12);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { Article } from '../../../../model/news/article';
 import { h, w } from '../../../../theme/design-canvas';
 import { NetworkImageCached } from '../../../../widgets/network-image-cached';
+import { ManagerPush } from '../../../../navigation/manager-push';
 import { ReadMark } from './read-mark';
 import { MetaLine, rowPadding, RowTitle } from './row-parts';
 
@@ -16,7 +17,10 @@ export const ThreePicItem = observer(function ThreePicItem({ article }: { articl
     <div
       className="qen-row"
       data-row="threePic"
-      onClick={() => mark.open()}
+      onClick={() => {
+        mark.markRead();
+        ManagerPush.push(article);
+      }}
       style={{ minHeight: h(130), padding: rowPadding }}
     >
       <RowTitle title={article.title} read={mark.read} />

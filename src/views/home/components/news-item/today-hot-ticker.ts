@@ -1,6 +1,5 @@
-/** How often the today-hot ticker moves on, and how long the move takes. */
+/** How often the today-hot ticker moves on. */
 export const TODAY_HOT_INTERVAL_MS = 3000;
-export const TODAY_HOT_SLIDE_MS = 500;
 
 /** A move of the ticker: the page to show, and whether to slide there or jump. */
 export interface TickerStep {

@@ -4,7 +4,7 @@ import { UserApi } from '../../api/user-api';
 import type { Lifecycle } from '../../router/controller-registry';
 import { Validate } from '../../utils/validate';
 import { Toast } from '../../widgets/overlay/toast';
-import type { SmsCountdownOptions } from '../../widgets/sms-countdown';
+import type { SmsCountdownOptions } from './sms-countdown';
 
 /** The messages the account forms share. */
 export const AccountTexts = {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { h, sp, w } from '../theme/design-canvas';
+import { h, sp, w } from '../../theme/design-canvas';
 import { SmsCountdown, type SmsCountdownOptions } from './sms-countdown';
 
-export interface SendSmsBottonProps extends Omit<SmsCountdownOptions, 'seconds'> {
+export interface SendSmsButtonProps extends Omit<SmsCountdownOptions, 'seconds'> {
   /** The countdown's length in seconds. */
   seconds?: number;
   /** The button's colour: the account screens use blue, the account-closing confirmation red. */
@@ -15,7 +15,7 @@ export const SendSmsBotton = observer(function SendSmsBotton({
   seconds = 60,
   color = '#2979FF',
   ...options
-}: SendSmsBottonProps) {
+}: SendSmsButtonProps) {
   const [countdown] = useState(() => new SmsCountdown({ seconds, ...options }));
   useEffect(() => () => countdown.dispose(), [countdown]);
   return (

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { useState, type CSSProperties } from 'react';
-import { h, sp, w } from '../theme/design-canvas';
+import { h, sp, w } from '../../theme/design-canvas';
 
 // The text field is Ionic's element itself rather than its React wrapper: a wrapper would be defined in
 // the one module of all of Ionic's React components, which the first screen loads, and take the field's
@@ -27,14 +27,14 @@ declare module 'react' {
 }
 
 /** The label icons of the account forms, by asset name (src/assets/icons/<name>.svg). */
-const icons = import.meta.glob<string>('../assets/icons/*.svg', {
+const icons = import.meta.glob<string>('../../assets/icons/*.svg', {
   eager: true,
   query: '?url',
   import: 'default',
 });
 
 function iconUrl(name: string): string | undefined {
-  return icons[`../assets/icons/${name}.svg`];
+  return icons[`../../assets/icons/${name}.svg`];
 }
 
 export interface LoginInputProps {
@@ -65,7 +65,7 @@ export function LoginInput({
   const error = touched && validator ? validator(value) : null;
   const src = iconUrl(icon);
   return (
-    <div className="qen-login-input" style={{ marginBottom: h(12) }}>
+    <div className="qen-account-input" style={{ marginBottom: h(12) }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: h(6) }}>
         {src && <img src={src} alt="" style={{ width: w(18), height: w(18), marginRight: w(4) }} />}
         <span style={{ fontSize: sp(14), color: '#333333' }}>{label}</span>
@@ -90,7 +90,7 @@ export function LoginInput({
         onKeyDown={(event) => {
           if (event.key !== 'Enter') return;
           // The keyboard's action moves on to the next field of the form.
-          const fields = [...document.querySelectorAll<HTMLIonInputElement>('.qen-login-input ion-input')];
+          const fields = [...document.querySelectorAll<HTMLIonInputElement>('.qen-account-input ion-input')];
           const at = fields.indexOf(event.currentTarget as unknown as HTMLIonInputElement);
           void fields[at + 1]?.setFocus();
         }}

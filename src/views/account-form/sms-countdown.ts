@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Toast } from './overlay/toast';
+import { Toast } from '../../widgets/overlay/toast';
 
 export const SMS_IDLE_LABEL = '获取验证码';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from './overlay/toast';
+import { Toast } from '../../widgets/overlay/toast';
 import { SMS_IDLE_LABEL, SmsCountdown } from './sms-countdown';
 
-vi.mock('./overlay/toast', () => import('../test/toast-mock'));
+vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 
 beforeEach(() => {
   vi.useFakeTimers();
