@@ -10,7 +10,6 @@ import { navigator, type RouteEntry } from '../../router/navigator';
 import { LoginStorage } from '../../storage/login-storage';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { QenController, registerSessionController } from '../../session/qen-controller';
-import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
 import { QenCrypto } from '../../utils/qen-crypto';
 import { Loading } from '../../widgets/overlay/loading';
@@ -288,7 +287,7 @@ describe('password login', () => {
 
 /** Starts a sign-in by one of the ways that judge the media CMS by its "success" alone, as the page does. */
 async function signInBy(
-  way: LoginWay.smsCode | LoginWay.password | LoginWay.oneClick,
+  way: Exclude<LoginWay, typeof LoginWay.wechat>,
   controller: LoginController,
 ) {
   if (way === LoginWay.oneClick) {
