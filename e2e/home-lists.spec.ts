@@ -24,12 +24,18 @@ async function pullUp(page: Page, list: Locator): Promise<void> {
   await page.mouse.wheel(0, 200);
 }
 
-test('a home news tab asks for more news at its end only, and again after "取消"', async ({ page }) => {
+/** A start up to the home page, with the list of its first news tab loaded. */
+async function openHomeTabList(page: Page): Promise<{ home: Locator; list: Locator }> {
   await startApp(page);
   await agreeAndSkip(page);
   const home = topPage(page);
   const list = home.locator('.qen-home-news-pages .qen-column-page:not([inert])');
   await expect(list.locator('[data-row]').first()).toBeVisible();
+  return { home, list };
+}
+
+test('a home news tab asks for more news at its end only, and again after "取消"', async ({ page }) => {
+  const { home, list } = await openHomeTabList(page);
   await home.locator('.qen-home-scroll').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
   const question = page.getByText('是否查看更多资讯?');
 
@@ -55,11 +61,7 @@ test('a home news tab asks for more news at its end only, and again after "取�
 test('a run of pulls at the end of a home news tab brings one question, and none before its end is in sight', async ({
   page,
 }) => {
-  await startApp(page);
-  await agreeAndSkip(page);
-  const home = topPage(page);
-  const list = home.locator('.qen-home-news-pages .qen-column-page:not([inert])');
-  await expect(list.locator('[data-row]').first()).toBeVisible();
+  const { home, list } = await openHomeTabList(page);
   const question = page.getByText('是否查看更多资讯?');
   /** Wheel turns down on the list's scroller, `times` of them over `ms`, as a trackpad sends them. */
   const pulls = (times: number, ms: number) =>

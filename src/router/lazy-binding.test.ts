@@ -85,19 +85,29 @@ describe('a binding that loads with its page', () => {
     return { arrive: (at = 0) => arrivals[at]() };
   }
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const stackChanges = {
+    stack: () => void navigator.offAllNamed('/lazy'),
+    drop: () => navigator.dropPrepared(),
+  };
 
-  it.each([
-    ['comes in while the page is prepared, then the page is taken into the stack', ['arrive', 'stack']],
-    ['comes in after the page was taken into the stack', ['stack', 'arrive']],
-  ] as const)('registers for a prepared page whose module %s', async (_, steps) => {
+  /** Prepares "/lazy" and lets its module and a change of the stack come in the given order. */
+  async function prepareThen(steps: readonly ('arrive' | keyof typeof stackChanges)[]): Promise<RouteEntry> {
     const { arrive } = lazyRoute(1);
     navigator.prepare('/lazy');
     const entry = navigator.prepared!;
     for (const step of steps) {
       if (step === 'arrive') arrive();
-      else void navigator.offAllNamed('/lazy');
+      else stackChanges[step]();
       await flush();
     }
+    return entry;
+  }
+
+  it.each([
+    ['comes in while the page is prepared, then the page is taken into the stack', ['arrive', 'stack']],
+    ['comes in after the page was taken into the stack', ['stack', 'arrive']],
+  ] as const)('registers for a prepared page whose module %s', async (_, steps) => {
+    const entry = await prepareThen(steps);
     expect(navigator.current).toBe(entry);
     expect(bindingReady(entry)).toBeUndefined();
     const controller = registry.find(LazyController, undefined, entry.id);
@@ -110,14 +120,7 @@ describe('a binding that loads with its page', () => {
     ['before its module came in', ['drop', 'arrive']],
     ['after its module came in', ['arrive', 'drop']],
   ] as const)('leaves nothing registered for a prepared page dropped %s', async (_, steps) => {
-    const { arrive } = lazyRoute(1);
-    navigator.prepare('/lazy');
-    const entry = navigator.prepared!;
-    for (const step of steps) {
-      if (step === 'arrive') arrive();
-      else navigator.dropPrepared();
-      await flush();
-    }
+    const entry = await prepareThen(steps);
     expect(bindingReady(entry)).toBeUndefined();
     expect(registry.isRegistered(LazyController)).toBe(false);
   });

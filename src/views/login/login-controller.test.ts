@@ -286,10 +286,7 @@ describe('password login', () => {
 });
 
 /** Starts a sign-in by one of the ways that judge the media CMS by its "success" alone, as the page does. */
-async function signInBy(
-  way: Exclude<LoginWay, typeof LoginWay.wechat>,
-  controller: LoginController,
-) {
+async function signInBy(way: Exclude<LoginWay, typeof LoginWay.wechat>, controller: LoginController) {
   if (way === LoginWay.oneClick) {
     controller.selectLoginType(LoginWay.oneClick);
     await settle();
