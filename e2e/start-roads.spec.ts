@@ -228,7 +228,7 @@ for (const start of ['skipped', 'countdown'] as const) {
       }
       await expect.poll(() => routeStack(page).then((stack) => stack.at(-1)), { message: name }).toBe(name);
       const shown = topPage(page);
-      await expect(shown.locator('.ion-page').first(), name).toBeVisible();
+      await expect(shown.locator('.ion-page').first(), name).toBeVisible({ timeout: 15_000 });
       // Words or a picture: a page that drew nothing of its own is as blank as one that failed.
       await expect
         .poll(
@@ -238,7 +238,8 @@ for (const start of ['skipped', 'countdown'] as const) {
                 (entry as HTMLElement).innerText.trim().length > 0 ||
                 entry.querySelector('img[src], video') !== null,
             ),
-          { message: name },
+          // A page's module may be slow to come in on a busy machine.
+          { message: name, timeout: 15_000 },
         )
         .toBe(true);
       await page.waitForTimeout(300);
