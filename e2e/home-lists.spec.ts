@@ -24,12 +24,18 @@ async function pullUp(page: Page, list: Locator): Promise<void> {
   await page.mouse.wheel(0, 200);
 }
 
-test('a home news tab asks for more news at its end only, and again after "取消"', async ({ page }) => {
+/** A start up to the home page, with the list of its first news tab loaded. */
+async function openHomeTabList(page: Page): Promise<{ home: Locator; list: Locator }> {
   await startApp(page);
   await agreeAndSkip(page);
   const home = topPage(page);
   const list = home.locator('.qen-home-news-pages .qen-column-page:not([inert])');
   await expect(list.locator('[data-row]').first()).toBeVisible();
+  return { home, list };
+}
+
+test('a home news tab asks for more news at its end only, and again after "取消"', async ({ page }) => {
+  const { home, list } = await openHomeTabList(page);
   await home.locator('.qen-home-scroll').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
   const question = page.getByText('是否查看更多资讯?');
 
@@ -50,6 +56,44 @@ test('a home news tab asks for more news at its end only, and again after "取�
   await page.waitForTimeout(1200);
   await pullUp(page, list);
   await expect(question).toBeVisible();
+});
+
+test('a run of pulls at the end of a home news tab brings one question, and none before its end is in sight', async ({
+  page,
+}) => {
+  const { home, list } = await openHomeTabList(page);
+  const question = page.getByText('是否查看更多资讯?');
+  /** Wheel turns down on the list's scroller, `times` of them over `ms`, as a trackpad sends them. */
+  const pulls = (times: number, ms: number) =>
+    list
+      .locator('ion-content')
+      .first()
+      .evaluate(
+        async (content: HTMLIonContentElement, [count, span]) => {
+          const scroller = await content.getScrollElement();
+          for (let turn = 0; turn < count; turn++) {
+            scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 120 }));
+            await new Promise((resolve) => setTimeout(resolve, span / count));
+          }
+        },
+        [times, ms],
+      );
+
+  // The list at its end while the page still shows its header: the list's end is below the screen.
+  await scrollList(list, 0);
+  await pulls(3, 300);
+  await page.waitForTimeout(500);
+  await expect(question).toHaveCount(0);
+
+  await home.locator('.qen-home-scroll').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+  await scrollList(list, 0);
+  await pulls(12, 3000);
+  await expect(question).toHaveCount(1);
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(question).toHaveCount(0);
+  await page.waitForTimeout(1200);
+  await pulls(6, 1500);
+  await expect(question).toHaveCount(1);
 });
 
 test('a failed next page loads by pulling up again, as its footer says', async ({ page, request }) => {

@@ -270,3 +270,49 @@ test('the back key never leaves the home page, and the other tabs show their pag
   await topPage(page).getByRole('button', { name: '登录/注册' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/home/0', '/login']);
 });
+
+test('the news, TV and radio entries of the navigation card open their columns, under the entry name or the list kind', async ({
+  page,
+}) => {
+  await startApp(page);
+  await agreeAndSkip(page);
+  const entries = [
+    { entry: '青岑要闻', route: '/secondnews', title: '青岑要闻', content: '[data-row]' },
+    {
+      entry: '青岑电视',
+      route: '/multi_media_list',
+      title: '看电视',
+      content: '[data-testid="media-section"]',
+    },
+    {
+      entry: '青岑广播',
+      route: '/multi_media_list',
+      title: '听广播',
+      content: '[data-testid="media-section"]',
+    },
+  ];
+  for (const { entry, route, title, content } of entries) {
+    await topPage(page).getByTestId('home-nav-card').getByRole('button', { name: entry }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0', route]);
+    const opened = topPage(page);
+    await expect(opened.locator('ion-title')).toHaveText(title);
+    await expect(opened.locator(content).first(), entry).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
+  }
+  await page.screenshot({ path: 'test-results/home-entries.png' });
+});
+
+test('a TV list of a column without sections says that it has none', async ({ page }) => {
+  await startApp(page);
+  await agreeAndSkip(page);
+  await page.evaluate(
+    () =>
+      void window.__qen!.navigator.toNamed('/multi_media_list', { arguments: { cid: 12, fromName: 'tv' } }),
+  );
+  const list = topPage(page);
+  await expect(list.locator('ion-title')).toHaveText('看电视');
+  await expect(list.getByText('暂无数据')).toBeVisible();
+  await expect(list.getByTestId('media-section')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/media-list-empty.png' });
+});

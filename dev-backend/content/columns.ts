@@ -26,6 +26,8 @@ export const sampleColumns: SampleColumn[] = [
   { columnID: 12, columnName: '民生', parentID: 5, topCount: 3 },
   { columnID: 13, columnName: '视频', parentID: 5 },
   { columnID: 14, columnName: '文旅', parentID: 5 },
+  /** The home navigation card's news entry: a column of its own, outside the news tabs. */
+  { columnID: 15, columnName: '青岑要闻', parentID: null },
   { columnID: 5958, columnName: '置顶新闻', parentID: null },
   { columnID: 5779, columnName: '置顶快讯', parentID: null },
   { columnID: 5966, columnName: '首页轮播', parentID: null },

@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../src/router/app-routes';
+import { feedColumnRoutes } from '../cms/feed-column-routes';
+import { subColumnRoutes } from '../cms/sub-column-routes';
 import { homeLayout } from './home-layout';
 
 /** Where the app names routes without opening them: the route table, and the routes a server may name. */
@@ -21,6 +24,21 @@ function shownModules() {
   const group = (orderNo: number) => homeLayout.find((row) => row.parentId === 1 && row.orderNo === orderNo)!;
   const children = (orderNo: number) => homeLayout.filter((row) => row.parentId === group(orderNo).id);
   return [...children(1), ...children(2).filter((row) => row.visible === '0')];
+}
+
+const cms = Fastify();
+feedColumnRoutes(cms);
+subColumnRoutes(cms);
+const get = async (url: string) => (await cms.inject(url)).json() as Record<string, unknown>;
+
+/** The home tab's service links that name a CMS column: a column page, or a TV or radio list. */
+function columnLinks() {
+  return shownModules().flatMap((module) => {
+    const link = /^(viewcolumn|tv|radio):\/\/(\d+)$/.exec(module.routingAddress);
+    return module.moduleType === 'NEWS' && link
+      ? [{ name: module.moduleName, kind: link[1], cid: link[2] }]
+      : [];
+  });
 }
 
 const routeNames = Object.entries(AppRoutes).flatMap(([key, value]) =>
@@ -51,5 +69,25 @@ describe('the development home layout', () => {
       .filter((row) => row.moduleType === 'NATIVE' && !known.has(row.routingAddress))
       .map((row) => row.routingAddress);
     expect(unknown).toEqual([]);
+  });
+
+  it('links its column entries to columns of the CMS that carry the entry name', async () => {
+    const pages = columnLinks().filter((link) => link.kind === 'viewcolumn');
+    expect(pages.length).toBeGreaterThan(0);
+    for (const { name, cid } of pages) {
+      const answer = await get(`/api/getColumns?sid=1&cid=${cid}`);
+      expect(answer.column, name).toMatchObject({ columnName: name });
+    }
+  });
+
+  it('links its TV and radio entries to CMS columns that have sections to list', async () => {
+    const lists = columnLinks().filter((link) => link.kind !== 'viewcolumn');
+    expect(lists.map((link) => link.kind).sort()).toEqual(['radio', 'tv']);
+    for (const { name, cid } of lists) {
+      const answer = await get(`/api/getSubColumns?cid=${cid}&type=4&order=&top=999`);
+      expect(answer.list, name).toEqual(
+        expect.arrayContaining([expect.objectContaining({ list: expect.any(Array) })]),
+      );
+    }
   });
 });

@@ -63,9 +63,9 @@ export const homeLayout: LayoutModule[] = [
     modulePosition: 'TOPIC',
     visible: '1',
   }),
-  layoutModule(11, 10, 1, '青岑要闻', 'NEWS', 'viewcolumn://12', 'icon-news.svg'),
-  layoutModule(12, 10, 2, '青岑电视', 'NEWS', 'tv://6101', 'icon-tv.svg'),
-  layoutModule(13, 10, 3, '青岑广播', 'NEWS', 'radio://6102', 'icon-radio.svg'),
+  layoutModule(11, 10, 1, '青岑要闻', 'NEWS', 'viewcolumn://15', 'icon-news.svg'),
+  layoutModule(12, 10, 2, '青岑电视', 'NEWS', 'tv://6001', 'icon-tv.svg'),
+  layoutModule(13, 10, 3, '青岑广播', 'NEWS', 'radio://6002', 'icon-radio.svg'),
   layoutModule(14, 10, 4, '公交出行', 'APPLET', 'gh_7a1b2c3d4e5f', 'icon-bus.svg', {
     routingParams: 'pages/index/index',
   }),

@@ -149,6 +149,11 @@ export class Navigator {
     return prepared.result as Promise<T | undefined>;
   }
 
+  /** Whether the entry is a page of the stack or the one prepared beneath it: its registrations count. */
+  holds(entry: RouteEntry): boolean {
+    return this.stack.includes(entry) || this.preparedPage?.entry === entry;
+  }
+
   /** The page built beneath the stack, if any. The shell draws it under the pages, where no one sees it. */
   get prepared(): RouteEntry | undefined {
     return this.preparedPage?.entry;

@@ -10,7 +10,6 @@ import { navigator, type RouteEntry } from '../../router/navigator';
 import { LoginStorage } from '../../storage/login-storage';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { QenController, registerSessionController } from '../../session/qen-controller';
-import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
 import { QenCrypto } from '../../utils/qen-crypto';
 import { Loading } from '../../widgets/overlay/loading';
@@ -286,13 +285,33 @@ describe('password login', () => {
   });
 });
 
+/** Starts a sign-in by one of the ways that judge the media CMS by its "success" alone, as the page does. */
+async function signInBy(way: Exclude<LoginWay, typeof LoginWay.wechat>, controller: LoginController) {
+  if (way === LoginWay.oneClick) {
+    controller.selectLoginType(LoginWay.oneClick);
+    await settle();
+    hostOf(VerifyPlugin.login).onSuccess(JSON.stringify({ token: 'carrier-token' }));
+    return;
+  }
+  controller.selectLoginType(way);
+  controller.setAgreement(true);
+  fill(controller, { userName: PHONE, password: 'Qc123456', code: '246810' });
+  if (way === LoginWay.password) controller.submitPasswordForm();
+  else controller.submitSmsForm();
+}
+
+const smsPasswordOneClick = [LoginWay.smsCode, LoginWay.password, LoginWay.oneClick] as const;
+
 describe('a second login that fails', () => {
   it.each([
-    ['an answer without success', () => HttpResponse.json({ success: false, msg: '登录失败' })],
-    ['success without a user', () => HttpResponse.json({ success: true, uid: 0 })],
-    ['a user without success', () => HttpResponse.json({ success: false, uid: 9, userIDSign: 'sig-9' })],
-    ['a failed request', () => new HttpResponse('busy', { status: 502 })],
-  ])('(%s) removes the user-service session it followed and keeps the page', async (_, answer) => {
+    ['an answer without success', () => HttpResponse.json({ success: false, msg: '登录失败' }), ['登录失败']],
+    [
+      'a user without success',
+      () => HttpResponse.json({ success: false, uid: 9, userIDSign: 'sig-9' }),
+      ['登录失败'],
+    ],
+    ['a failed request', () => new HttpResponse('busy', { status: 502 }), []],
+  ])('(%s) keeps the user-service login and the page, and reports no login', async (_, answer, shown) => {
     answers['/api/loginByOtherEx'] = answer;
     const { controller, entry, result } = openLogin('auth');
     controller.selectLoginType(LoginWay.password);
@@ -301,13 +320,10 @@ describe('a second login that fails', () => {
     controller.submitPasswordForm();
     await settle();
 
-    expect(toasts()).toEqual(['登录失败']);
-    expect(LoginStorage.getToken()).toBeUndefined();
-    expect(StorageService.read(StorageKeys.userInfo)).toBeUndefined();
-    expect(NewListStorage.getXKUserInfo().uid).toBeNull();
-    const session = registry.find(QenController);
-    expect(session.userInfo.userName).toBe('');
-    expect(session.xkLogin).toBe(false);
+    expect(toasts()).toEqual(shown);
+    expect(LoginStorage.getToken()).toBe('token-1');
+    expect(LoginStorage.getUserInfo().userFlag).toBe('U1001');
+    expect(registry.find(QenController).userInfo.userName).toBe(PHONE);
     expect(navigator.current).toBe(entry);
     expect(loadingShows()).toBe(false);
     let closed = false;
@@ -316,9 +332,9 @@ describe('a second login that fails', () => {
     expect(closed).toBe(false);
   });
 
-  it('also when the account record cannot be read', async () => {
+  it('ends at an account record that cannot be read, with the user-service token kept', async () => {
     answers['/usermanager/app/user/getUserInfo'] = userService(undefined);
-    const { controller } = openLogin('auth');
+    const { controller, entry } = openLogin('auth');
     controller.selectLoginType(LoginWay.password);
     controller.setAgreement(true);
     fill(controller, { userName: PHONE, password: 'Qc123456' });
@@ -326,8 +342,59 @@ describe('a second login that fails', () => {
     await settle();
 
     expect(paths()).not.toContain('/api/loginByOtherEx');
-    expect(LoginStorage.getToken()).toBeUndefined();
+    expect(LoginStorage.getToken()).toBe('token-1');
     expect(toasts()).toEqual(['登录失败']);
+    expect(navigator.current).toBe(entry);
+  });
+});
+
+describe('a media answer of success without a user', () => {
+  it.each(smsPasswordOneClick)(
+    'is a login for the way %i: "登录成功" and the route answers "success"',
+    async (way) => {
+      answers['/api/loginByOtherEx'] = () => HttpResponse.json({ success: true, uid: 0 });
+      const { controller, result } = openLogin('auth');
+      await signInBy(way, controller);
+      await expect(result).resolves.toBe('success');
+
+      expect(toasts()).toEqual(['登录成功']);
+      expect(LoginStorage.getToken()).toBe('token-1');
+      expect(VerifyPlugin.quitLoginPage).toHaveBeenCalledTimes(way === LoginWay.oneClick ? 1 : 0);
+    },
+  );
+});
+
+describe('the "登录中..." box', () => {
+  /** Holds the answers of `path` until the returned release is called. */
+  function holdAnswer(path: string): () => void {
+    const answer = answers[path];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    answers[path] = async () => {
+      await released;
+      return answer();
+    };
+    return release;
+  }
+  const loadingText = () => {
+    const box = overlayStore.entries.find((entry) => entry.kind === 'loading');
+    return box?.kind === 'loading' ? box.text : undefined;
+  };
+
+  it.each(smsPasswordOneClick)('covers the login request of the way %i and nothing after it', async (way) => {
+    const releaseLogin = holdAnswer('/usermanager/app/user/login');
+    const releaseRecord = holdAnswer('/usermanager/app/user/getUserInfo');
+    const { controller, result } = openLogin('auth');
+    await signInBy(way, controller);
+    await settle();
+    expect(loadingText()).toBe('登录中...');
+
+    releaseLogin();
+    await settle();
+    expect(paths()).toContain('/usermanager/app/user/getUserInfo');
+    expect(loadingShows()).toBe(false);
+    releaseRecord();
+    await expect(result).resolves.toBe('success');
   });
 });
 
@@ -573,16 +640,48 @@ describe('WeChat login', () => {
     expect(UmengLoginPlugin.instance.login).not.toHaveBeenCalled();
   });
 
-  it('stays on the page when the second login fails, rather than reporting a login', async () => {
-    answers['/api/loginByOtherEx'] = () => HttpResponse.json({ success: true, uid: 0 });
+  it.each([
+    ['success without a user', () => HttpResponse.json({ success: true, uid: 0 }), '登录失败'],
+    ['an answer without success', () => HttpResponse.json({ success: false, uid: 9 }), '登录失败'],
+    ['success with no uid at all', () => HttpResponse.json({ success: true }), '登录成功'],
+  ])(
+    'leaves the page after a media answer of %s, with the user-service login kept',
+    async (_, answer, shown) => {
+      answers['/api/loginByOtherEx'] = answer;
+      const { controller, result } = openLogin('auth');
+      await agreeAndAuthorise(controller);
+      hostOf(UmengLoginPlugin.instance.login).onSuccess(authorisation);
+      await expect(result).resolves.toBe('success');
+
+      expect(toasts()).toEqual([shown]);
+      expect(LoginStorage.getToken()).toBe('token-w');
+      expect(LoginStorage.getUserInfo().userFlag).toBe('U1001');
+    },
+  );
+
+  it('ends silently on the page when the media request fails, and shows no box while it signs in', async () => {
+    let answerRecord!: () => void;
+    const recordAsked = new Promise<void>((resolve) => (answerRecord = resolve));
+    const record = answers['/usermanager/app/user/getUserInfo'];
+    answers['/usermanager/app/user/getUserInfo'] = async () => {
+      await recordAsked;
+      return record();
+    };
+    answers['/api/loginByOtherEx'] = () => new HttpResponse('busy', { status: 502 });
     const { controller, entry } = openLogin('auth');
     await agreeAndAuthorise(controller);
     hostOf(UmengLoginPlugin.instance.login).onSuccess(authorisation);
     await settle();
+    expect(paths()).toContain('/usermanager/app/user/getUserInfo');
+    expect(loadingShows()).toBe(false);
+    answerRecord();
+    await settle();
 
-    expect(toasts()).toEqual(['登录失败']);
-    expect(LoginStorage.getToken()).toBeUndefined();
+    expect(paths()).toContain('/api/loginByOtherEx');
+    expect(loadingShows()).toBe(false);
+    expect(toasts()).toEqual([]);
     expect(navigator.current).toBe(entry);
+    expect(LoginStorage.getToken()).toBe('token-w');
   });
 
   it('hands an account without a phone to the binding page and answers "success" only after a binding', async () => {

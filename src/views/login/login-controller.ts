@@ -3,7 +3,6 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { AxiosError } from 'axios';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SmsCodeType, UserApi } from '../../api/user-api';
-import { isQvApi } from '../../http/back-end-prefixes';
 import { businessCode, QV_FALLBACK_MESSAGE } from '../../http/qv-interceptor';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { AppSettingsPlugin } from '../../plugin/app-settings-plugin';
@@ -21,6 +20,7 @@ import { QenDialog } from '../../widgets/overlay/qen-dialog';
 import { Toast } from '../../widgets/overlay/toast';
 import type { SmsCountdownOptions } from '../account-form/sms-countdown';
 import { PrivacyDialog } from '../splash/privacy-dialog';
+import type { XkUserInfo } from '../../model/user/xk-user-info';
 import { hasMediaUid, loginToMediaBackEnd } from './media-login';
 import { LoginTypeModel, LoginWay, type LoginFormWay } from './login-type-model';
 
@@ -61,19 +61,19 @@ function textOf(value: unknown): string {
 }
 
 /**
- * The user-service interceptor has already shown the message of a failed user-service request; what
- * else went wrong (a media-CMS request, an answer without its token or record) is shown here.
+ * A failed request ends its flow without a word from here: the user-service interceptor has shown its
+ * message, and a failed media-CMS request ends the flow silently. What else went wrong (an answer without
+ * its token or record) is shown here.
  */
 function reportFailure(error: unknown): void {
-  if (error instanceof AxiosError && isQvApi(error.config?.url)) return;
+  if (error instanceof AxiosError) return;
   Toast.show(LoginTexts.failure);
 }
 
 /**
  * The controller of "/login": the typed values, the form on show, the agreement tick, and the four ways of
- * signing in. A sign-in counts only when both back ends have taken it: the user service (token and
- * account record) and then the media CMS (its user, for comments, likes and points). When the second
- * step fails, the user-service session it followed is removed again, so no half session stays behind.
+ * signing in. Each user-service login (token and account record) is followed by the media CMS's (its
+ * user, for comments, likes and points); when that second step fails, the user-service login stays.
  */
 export class LoginController implements Lifecycle {
   /** The typed values; the SMS-code request adds its ticket "btoken", the one-click way the number. */
@@ -235,22 +235,26 @@ export class LoginController implements Lifecycle {
   }
 
   /**
-   * Both logins under one "登录中..." box: the user service with the signed body, its account record, the
-   * media CMS. The password is sent by the password way only; the other ways prove the number otherwise.
+   * The user-service login with the signed body under "登录中...", then its account record and the media
+   * CMS without a box. The password is sent by the password way only; the other ways prove the number
+   * otherwise. These ways judge the media CMS's answer by its "success" alone.
    */
   private async signIn(type: LoginWay): Promise<void> {
+    const { userName, password } = this.form;
     Loading.show('登录中...');
     try {
-      const { userName, password } = this.form;
-      try {
-        await UserApi.login(UserApi.loginBody(type, userName, type === LoginWay.password ? password : ''));
-      } catch (error) {
-        reportFailure(error);
-        return;
-      }
-      if (!(await this.completeLogin())) return;
+      await UserApi.login(UserApi.loginBody(type, userName, type === LoginWay.password ? password : ''));
+    } catch (error) {
+      reportFailure(error);
+      return;
     } finally {
       Loading.hide();
+    }
+    const media = await this.completeLogin();
+    if (!media) return;
+    if (media.success !== true) {
+      Toast.show(LoginTexts.failure);
+      return;
     }
     Toast.show(LoginTexts.success);
     if (type === LoginWay.oneClick) VerifyPlugin.quitLoginPage().catch(() => {});
@@ -258,31 +262,20 @@ export class LoginController implements Lifecycle {
   }
 
   /**
-   * After the user-service token is stored: the account record, then the media CMS. Answers whether both
-   * worked; when not, the session they were to complete is removed and the failure shown.
+   * After the user-service token is stored: the account record, then the media CMS's answer; null when a
+   * request failed (the flow ends there). The user-service login stands either way: the session is shown
+   * with what is stored now.
    */
-  private async completeLogin(): Promise<boolean> {
+  private async completeLogin(): Promise<XkUserInfo | null> {
     try {
       const user = await UserApi.getInfo();
-      const media = await loginToMediaBackEnd(user);
-      if (media.ok) return true;
-      this.dropSession(hasMediaUid(media.user));
-      Toast.show(LoginTexts.failure);
+      return (await loginToMediaBackEnd(user)).user;
     } catch (error) {
-      this.dropSession(false);
       reportFailure(error);
+      return null;
+    } finally {
+      registry.findOrNull(QenController)?.refreshUserInfo();
     }
-    return false;
-  }
-
-  /** Removes a login that did not reach both back ends: the user-service session, and a media user stored with it. */
-  private dropSession(mediaUserStored: boolean): void {
-    LoginStorage.clearLoginInfo();
-    if (mediaUserStored) {
-      NewListStorage.logOutRemove();
-      registry.findOrNull(QenController)?.setXkLogin(false);
-    }
-    registry.findOrNull(QenController)?.refreshUserInfo();
   }
 
   /** The carrier one-click way: the carrier's page gives a token, the user service its number. */
@@ -393,10 +386,10 @@ export class LoginController implements Lifecycle {
         return;
       }
       LoginStorage.saveToken(token);
-      Loading.show('登录中...');
-      const done = await this.completeLogin().finally(() => Loading.hide());
-      if (!done) return;
-      Toast.show(LoginTexts.success);
+      const media = await this.completeLogin();
+      if (!media) return;
+      // The WeChat way asks the media CMS for its user as well; it leaves the page whatever the answer.
+      Toast.show(media.success === true && media.uid !== 0 ? LoginTexts.success : LoginTexts.failure);
       this.toHome();
     } finally {
       this.signingIn = false;

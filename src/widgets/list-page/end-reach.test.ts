@@ -36,4 +36,17 @@ describe('reaching the end of a list', () => {
     end.pulled(at(0, 700));
     expect(reached).not.toHaveBeenCalled();
   });
+
+  it('asks only once the end of the scroller comes into sight, as the user takes the page along', () => {
+    const reached = vi.fn();
+    let inSight = false;
+    const end = new EndReach(60, reached, () => inSight);
+    end.scrolled(at(2200));
+    end.pulled(at(2200));
+    end.pulled(at(2200));
+    expect(reached).not.toHaveBeenCalled();
+    inSight = true;
+    end.scrolled(at(2200));
+    expect(reached).toHaveBeenCalledOnce();
+  });
 });

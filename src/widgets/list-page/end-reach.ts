@@ -10,7 +10,8 @@ export interface ScrollMetrics {
  * visible end), not when its last row is merely rendered ahead of the screen. Arriving at the end asks
  * once; a pull past the end (a finger or a wheel moving on while the list stands at its end) asks
  * again, so that a failed page or a declined question is asked again by pulling up. A list shorter than
- * its scroller never asks by itself.
+ * its scroller never asks by itself, nor does one whose end is out of the user's sight (a list inside a
+ * page that has not yet scrolled its header away stands at its end without anyone seeing it).
  */
 export class EndReach {
   private atEnd = false;
@@ -18,6 +19,8 @@ export class EndReach {
   constructor(
     private readonly distance: number,
     private readonly reached: () => void,
+    /** Whether the scroller's own end is on the screen; asked only when the list stands at its end. */
+    private readonly endInSight: () => boolean = () => true,
   ) {}
 
   scrolled(metrics: ScrollMetrics): void {
@@ -32,6 +35,10 @@ export class EndReach {
   }
 
   private isAtEnd({ scrollTop, clientHeight, scrollHeight }: ScrollMetrics): boolean {
-    return scrollHeight > clientHeight && scrollTop + clientHeight >= scrollHeight - this.distance;
+    return (
+      scrollHeight > clientHeight &&
+      scrollTop + clientHeight >= scrollHeight - this.distance &&
+      this.endInSight()
+    );
   }
 }

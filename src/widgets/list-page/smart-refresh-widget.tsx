@@ -115,7 +115,13 @@ export const SmartRefreshWidget = observer(function SmartRefreshWidget({
   });
   useEffect(() => {
     if (!scrollParent) return;
-    const end = new EndReach(RefreshDefaults.footerTriggerDistance, () => latestLoadMore.current());
+    const view = scrollParent.ownerDocument.defaultView;
+    const end = new EndReach(
+      RefreshDefaults.footerTriggerDistance,
+      () => latestLoadMore.current(),
+      // The scroller's bottom on the screen: a page around it may still hide it (the home tab's header).
+      () => !view || scrollParent.getBoundingClientRect().bottom <= view.innerHeight + 1,
+    );
     let frame = 0;
     const onScroll = () => {
       if (frame) return;

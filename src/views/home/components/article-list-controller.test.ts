@@ -218,7 +218,7 @@ describe('ArticleListController: a home tab', () => {
 
     const [message, confirm, options] = vi.mocked(QenDialog.show).mock.calls[0];
     expect(message).toBe('是否查看更多资讯?');
-    expect(options).toEqual({ title: '提示', cancelText: '取消', confirmText: '前往' });
+    expect(options).toMatchObject({ title: '提示', cancelText: '取消', confirmText: '前往' });
     const setPending = vi.fn();
     const disconnect = HomeLinks.connect({ firstColumnId: () => 6, setPendingColumnIndex: setPending });
     const close = vi.fn();
@@ -231,6 +231,36 @@ describe('ArticleListController: a home tab', () => {
     expect(list.refreshHandle.footer).toBe('loading');
     vi.advanceTimersByTime(1000);
     expect(list.refreshHandle.footer).toBe('idle');
+  });
+
+  it('keeps one question on screen through a run of pulls at the end, and asks again once it is answered', async () => {
+    const homeTab = (tabIndex: number) =>
+      new ArticleListController({
+        cid: 6,
+        tabIndex,
+        isFirstColumn: true,
+        isHomeTab: true,
+        tabController: { index: tabIndex },
+      });
+    const list = homeTab(0);
+    const another = homeTab(1);
+    for (let pull = 0; pull < 4; pull++) await list.getNetData(false);
+    await another.getNetData(false);
+    expect(QenDialog.show).toHaveBeenCalledOnce();
+
+    const close = vi.fn();
+    vi.mocked(QenDialog.show).mock.calls[0][2]!.onCancel!({ close });
+    expect(close).toHaveBeenCalledOnce();
+    await list.getNetData(false);
+    await list.getNetData(false);
+    expect(QenDialog.show).toHaveBeenCalledTimes(2);
+
+    vi.mocked(QenDialog.show).mock.calls[1][1]({ close });
+    await another.getNetData(false);
+    expect(QenDialog.show).toHaveBeenCalledTimes(3);
+    vi.mocked(QenDialog.show).mock.calls[2][2]!.onCancel!({ close });
+    list.onClose();
+    another.onClose();
   });
 
   it('asks nothing when its tab is not the one shown', async () => {

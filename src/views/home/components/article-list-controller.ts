@@ -9,7 +9,7 @@ import type { ColumnChild } from '../../../model/news/column-child';
 import { AppRoutes } from '../../../router/app-routes';
 import { navigator } from '../../../router/navigator';
 import { ListPageController, type PageLoader } from '../../../widgets/list-page/list-page-controller';
-import { QenDialog } from '../../../widgets/overlay/qen-dialog';
+import { QenDialog, type DialogHandle } from '../../../widgets/overlay/qen-dialog';
 import { ArticLeE } from './artic-le-e';
 import { feedBlockOf, isQuickEntryBlock, type ColumnBlock, type QuickEntryKind } from './feed-block-markers';
 import { HomeLinks } from './home-links';
@@ -275,15 +275,25 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
     }
   }
 
+  /** One question at a time, whichever list asked it: gestures at the end of a list come in runs. */
   private askForMoreNews(): void {
+    if (moreNewsQuestionOpen) return;
+    moreNewsQuestionOpen = true;
+    const answered = (dialog: DialogHandle) => {
+      moreNewsQuestionOpen = false;
+      dialog.close();
+    };
     QenDialog.show(
       '是否查看更多资讯?',
       (dialog) => {
         HomeLinks.setPendingColumnIndex(this.tabIndex);
-        dialog.close();
+        answered(dialog);
         void navigator.toNamed(AppRoutes.home(1), { preventDuplicates: false });
       },
-      { title: '提示', cancelText: '取消', confirmText: '前往' },
+      { title: '提示', cancelText: '取消', confirmText: '前往', onCancel: answered },
     );
   }
 }
+
+/** Whether the more-news question is on screen now. */
+let moreNewsQuestionOpen = false;
