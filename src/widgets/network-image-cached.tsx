@@ -1,6 +1,5 @@
 import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { ImageError } from './image-placeholder';
-import './network-image-cached.css';
 
 export interface NetworkImageCachedProps {
   url: string | null | undefined;

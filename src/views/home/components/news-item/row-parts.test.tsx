@@ -11,7 +11,10 @@ class FakeResizeObserver {
   observe(target: Element): void {
     const inlineSize = widths[target.tagName as keyof typeof widths];
     queueMicrotask(() =>
-      this.callback([{ target, borderBoxSize: [{ inlineSize }] } as unknown as ResizeObserverEntry], this),
+      this.callback(
+        [{ target, borderBoxSize: [{ inlineSize }] } as unknown as ResizeObserverEntry],
+        this as unknown as ResizeObserver,
+      ),
     );
   }
   disconnect(): void {}
