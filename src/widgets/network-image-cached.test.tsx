@@ -77,5 +77,8 @@ describe('a network picture in a list', () => {
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
     expect(box(container).classList).not.toContain('qen-network-image-ground');
+    fireEvent.load(container.querySelector('img')!);
+    expect(box(container).dataset.status).toBe('loaded');
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 });

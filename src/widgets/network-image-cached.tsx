@@ -42,7 +42,10 @@ export function NetworkImageCached({
   alt = '',
 }: NetworkImageCachedProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  // Only a given placeholder is an element to take away once the picture is there.
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const failed = !url || failedUrl === url;
+  const status = failed ? 'failed' : loadedUrl === url ? 'loaded' : 'loading';
   const box: CSSProperties = showBorder
     ? { width, height, borderRadius: 6, overflow: 'hidden', position: 'relative', flex: 'none' }
     : { position: 'relative', width: '100%', height: '100%' };
@@ -55,11 +58,11 @@ export function NetworkImageCached({
       key={url ?? ''}
       className={`qen-network-image${placeholder === undefined ? ' qen-network-image-ground' : ''}`}
       style={box}
-      data-status={failed ? 'failed' : 'loading'}
+      data-status={status}
       data-big={isBig || undefined}
     >
-      {!failed && placeholder !== undefined && (
-        <div style={cover} className="qen-network-image-placeholder" data-testid="image-placeholder">
+      {status === 'loading' && placeholder !== undefined && (
+        <div style={cover} data-testid="image-placeholder">
           {placeholder}
         </div>
       )}
@@ -70,7 +73,10 @@ export function NetworkImageCached({
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={shown}
+          onLoad={(event) => {
+            shown(event);
+            if (placeholder !== undefined) setLoadedUrl(url);
+          }}
           onError={() => setFailedUrl(url)}
           style={{ display: 'block', position: 'relative', width: '100%', height: '100%', objectFit: fit }}
         />
