@@ -1,19 +1,27 @@
 // Scroll benchmark of the article feed: loads 1,000 rows page by page into the news tab's first column
-// in the system Chromium, then prints the DOM node count and the longest frame while scrolling the list.
-// It measures two feeds in turn: plain articles, then the same with feed blocks mixed in (the ticker, the
-// TV and radio strip, quick entries, the video and topic strips, the leader block and an advert on the
-// first page, and placeholders of later pages, which load nothing and take no row).
+// in the system Chromium, then scrolls the list top to bottom and prints what a frame cost: the main
+// thread's work per frame (the task, script, layout and style durations of the browser's performance
+// metrics, divided by the frames), the share of frames over 50 ms and the longest frame, as the median
+// and the range of FEED_RUNS runs (5 unless set). It measures two feeds: plain articles, then the same
+// with feed blocks mixed in (the ticker, the TV and radio strip, quick entries, the video and topic
+// strips, the leader block and an advert on the first page, and placeholders of later pages, which load
+// nothing and take no row).
 //
-//   npx vite build --mode development && node scripts/feed-benchmark.mjs
+//   npx vite build --mode development && node --import tsx scripts/feed-benchmark.mjs [dist ...]
 //
-// It serves dist/ with `vite preview` on its own port and answers the CMS itself (a generated column of
-// 1,000 articles under the news root), so it needs no development back end. Not part of `npm test`.
-import { execFileSync, spawn } from 'node:child_process';
-import { deflateSync } from 'node:zlib';
+// Given more than one built folder it measures them in turn, run after run, so that a change and the
+// build before it meet the same load of a shared machine: build the other one into a folder of its own
+// (`npx vite build --mode development --outDir dist-before`) and name both.
+//
+// It serves each folder with `vite preview` on a port of its own and answers the CMS itself (a generated
+// column of 1,000 articles under the news root, with the development back end's pictures), so it needs no
+// development back end. Not part of `npm test`.
 import { chromium } from '@playwright/test';
+import { picturePng } from '../dev-backend/content/pictures.ts';
+import { CONTEXT, chromiumPath, preview, waitForServer } from './first-row.mjs';
 
 const PORT = 5310;
-const BASE = `http://localhost:${PORT}`;
+const RUNS = Number(process.env.FEED_RUNS ?? 5);
 const CMS = 'http://localhost:5304';
 const USER_SERVICE = 'http://localhost:5303';
 const TOTAL = 1000;
@@ -27,18 +35,6 @@ const PAGE_SIZE = 20;
 /** The list in view: the home page keeps its other tabs and column pages mounted, but inert. */
 const SHOWN_COLUMN =
   '.qen-stack-entry:not([data-covered]) .qen-home-tab:not([inert]) .qen-column-page:not([inert])';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 /** The block columns of the feed with blocks, by the marker of their placeholder. */
 const BLOCKS = [
@@ -83,77 +79,13 @@ function article(i, column, withBlocks) {
   }
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+/** `vite preview` of each built folder, on ports of their own (the browser tests' may be running). */
+const previews = (folders) =>
+  folders.map((folder, i) => {
+    const port = PORT + (i === 0 ? 0 : 10 + i);
+    return { folder, base: `http://localhost:${port}`, server: preview(folder, port) };
+  });
 
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/**
- * A 750 x 420 photo-sized PNG in colours picked by `n`: a raster picture, which the browser decodes off
- * the main thread as it would a CMS photo (an SVG would be drawn on the main thread instead).
- */
-function picture(n) {
-  const width = 750;
-  const height = 420;
-  const rows = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      row[1 + x * 3] = (n * 53 + y / 2) & 0xff;
-      row[2 + x * 3] = (n * 97 + x / 3) & 0xff;
-      row[3 + x * 3] = (n * 29 + (x + y) / 5) & 0xff;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`${url} did not start`);
-}
-
-// The browser tests' preview of the same dist/ may be running; this one has a port of its own.
-const preview = spawn(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-  {
-    stdio: ['ignore', 'inherit', 'inherit'],
-  },
-);
 /** The CMS answers of the block columns: articles, or columns for the quick entries and the leaders. */
 function blockAnswer(pathname, cid) {
   const articles = (n, type = 0) =>
@@ -183,16 +115,17 @@ function blockAnswer(pathname, cid) {
 }
 
 /** Loads the 1,000 rows of one feed, scrolls them top to bottom, and prints what it measured. */
-async function measureFeed(browser, withBlocks) {
+/**
+ * The pictures, drawn before the first run so that no run waits for them: a few dozen, which the rows'
+ * addresses share (each address is still a picture of its own to the browser, loaded and decoded apart).
+ */
+const pictures = Array.from({ length: 48 }, (_, n) => picturePng(n));
+const picture = (n) => pictures[n % pictures.length];
+
+/** Loads the 1,000 rows of one feed from `base`, scrolls them top to bottom, and answers what it measured. */
+async function measureFeed(browser, base, withBlocks) {
   const column = withBlocks ? BLOCKS_COLUMN : PLAIN_COLUMN;
-  console.log(withBlocks ? 'Feed with blocks mixed in:' : 'Plain feed:');
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   let pages = 0;
   await page.route(`${CMS}/**`, async (route) => {
@@ -222,7 +155,7 @@ async function measureFeed(browser, withBlocks) {
   await page.route(`${USER_SERVICE}/**`, (route) => route.fulfill({ json: { code: '01200', msg: '' } }));
 
   // A first start: consent, the countdown skipped, then the news tab over the home page.
-  await page.goto(BASE);
+  await page.goto(base);
   await page
     .getByRole('dialog', { name: '隐私政策' })
     .getByRole('button', { name: '同意', exact: true })
@@ -263,17 +196,19 @@ async function measureFeed(browser, withBlocks) {
     if (pages === before) throw new Error(`Loading stopped after ${pages} pages`);
   }
   await page.waitForTimeout(300);
-  console.log(`Loaded ${TOTAL} rows in ${pages} pages (${Date.now() - loadStart} ms)`);
+  const loadTime = Date.now() - loadStart;
 
   const element = await scroller();
   await element.evaluate((el) => (el.scrollTop = 0));
   // The scroll alone may run on a slowed CPU (FEED_CPU_RATE=4: a mid-range phone).
   const cpuRate = Number(process.env.FEED_CPU_RATE ?? 1);
-  if (cpuRate > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  }
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await cdp.send('Performance.enable');
   await page.waitForTimeout(300);
+  const metrics = async () =>
+    Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+  const before = await metrics();
   const frames = await element.evaluate(
     (el) =>
       new Promise((resolve) => {
@@ -286,11 +221,9 @@ async function measureFeed(browser, withBlocks) {
           if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) requestAnimationFrame(step);
           else {
             const frames = deltas.slice(1);
-            const sorted = [...frames].sort((a, b) => a - b);
             resolve({
               count: frames.length,
-              longest: sorted[sorted.length - 1],
-              p99: sorted[Math.floor(sorted.length * 0.99)],
+              longest: Math.max(...frames),
               over50: frames.filter((d) => d > 50).length,
               height: el.scrollHeight,
             });
@@ -299,23 +232,73 @@ async function measureFeed(browser, withBlocks) {
         requestAnimationFrame(step);
       }),
   );
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  console.log(
-    `Scrolled ${frames.height} px in ${frames.count} frames; longest frame ${frames.longest.toFixed(1)} ms`,
-  );
-  console.log(
-    `99th percentile ${frames.p99.toFixed(1)} ms; frames over 50 ms: ${frames.over50} (${((100 * frames.over50) / frames.count).toFixed(1)} %)`,
-  );
-  console.log(`DOM nodes: ${nodes}; rows rendered: ${await rowsShown()} of ${TOTAL}`);
+  const after = await metrics();
+  // The durations are seconds of main-thread work; a task holds the script, layout and style in it.
+  const perFrame = (name) => ((after[name] - before[name]) * 1000) / frames.count;
+  const figures = {
+    loadTime,
+    height: frames.height,
+    frames: frames.count,
+    longest: frames.longest,
+    over50: (100 * frames.over50) / frames.count,
+    task: perFrame('TaskDuration'),
+    script: perFrame('ScriptDuration'),
+    layout: perFrame('LayoutDuration'),
+    style: perFrame('RecalcStyleDuration'),
+    nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+    rows: await rowsShown(),
+  };
   await context.close();
+  return figures;
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A figure of every run: its median and range. */
+function spread(runs, key, unit, digits = 1) {
+  const values = runs.map((run) => run[key]);
+  const f = (value) => value.toFixed(digits);
+  return `${f(median(values))}${unit} (${f(Math.min(...values))}-${f(Math.max(...values))})`;
+}
+
+function report(runs) {
+  const last = runs[runs.length - 1];
+  console.log(
+    `    main thread per frame ${spread(runs, 'task', ' ms')}: script ${spread(runs, 'script', ' ms')}, layout ${spread(runs, 'layout', ' ms')}, style ${spread(runs, 'style', ' ms')}`,
+  );
+  console.log(
+    `    frames over 50 ms ${spread(runs, 'over50', ' %')}; longest frame ${spread(runs, 'longest', ' ms')}`,
+  );
+  console.log(
+    `    ${last.height} px in ${median(runs.map((run) => run.frames))} frames; ${last.rows} of ${TOTAL} rows rendered, ${last.nodes} DOM nodes; loaded in ${median(runs.map((run) => run.loadTime))} ms`,
+  );
+}
+
+const folders = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['dist'];
+const servers = previews(folders);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
-  await waitForServer(BASE);
-  await measureFeed(browser, false);
-  await measureFeed(browser, true);
+  await Promise.all(servers.map((server) => waitForServer(server.base)));
+  const feeds = [
+    { name: 'Plain feed', withBlocks: false },
+    { name: 'Feed with blocks mixed in', withBlocks: true },
+  ];
+  const runs = servers.map(() => feeds.map(() => []));
+  for (let run = 0; run < RUNS; run++) {
+    for (const [s, server] of servers.entries()) {
+      for (const [f, feed] of feeds.entries())
+        runs[s][f].push(await measureFeed(browser, server.base, feed.withBlocks));
+    }
+  }
+  console.log(`Medians (and ranges) of ${RUNS} runs, CPU ${process.env.FEED_CPU_RATE ?? 1}x:`);
+  for (const [f, feed] of feeds.entries()) {
+    console.log(`  ${feed.name}:`);
+    for (const [s, server] of servers.entries()) {
+      if (servers.length > 1) console.log(`   ${server.folder}:`);
+      report(runs[s][f]);
+    }
+  }
 } finally {
   await browser.close();
-  preview.kill();
+  for (const server of servers) server.server.kill();
 }

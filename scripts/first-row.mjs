@@ -46,33 +46,53 @@ export async function waitForServer(url) {
   throw new Error(`${url} did not start`);
 }
 
-/** `vite preview` of dist/ on `port`, and the development back end unless one answers already. */
-export async function startServers(port) {
+/** `vite preview` of the built `folder` on `port`. */
+export function preview(folder, port) {
+  return spawn(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'preview',
+      '--outDir',
+      folder,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { stdio: 'ignore' },
+  );
+}
+
+/**
+ * `vite preview` of each built folder (on `port`, the next ones on ports of their own), and the
+ * development back end unless one answers already. Answers the previews' addresses and how to stop them.
+ */
+export async function startServers(port, folders = ['dist']) {
   const backEnd = (await answers(BACK_END_PROBE))
     ? null
     : spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-backend/main.ts'], { stdio: 'ignore' });
-  const preview = spawn(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort'],
-    { stdio: 'ignore' },
-  );
+  const servers = folders.map((folder, i) => {
+    const at = port + (i === 0 ? 0 : 10 + i);
+    return { folder, base: `http://localhost:${at}`, server: preview(folder, at) };
+  });
   const stop = () => {
-    preview.kill();
+    for (const { server } of servers) server.kill();
     backEnd?.kill();
   };
   try {
-    await Promise.all([waitForServer(`http://localhost:${port}`), waitForServer(BACK_END_PROBE)]);
+    await Promise.all([...servers.map(({ base }) => waitForServer(base)), waitForServer(BACK_END_PROBE)]);
   } catch (error) {
     stop();
     throw error;
   }
-  return stop;
+  return { servers, stop };
 }
 
-/** The gzip size of a script of dist/ by its address. */
+/** The gzip size of a script of the built `folder` by its address. */
 const gzipSizes = new Map();
-export function gzipSizeOf(url) {
-  const path = join('dist', new URL(url).pathname);
+export function gzipSizeOf(url, folder = 'dist') {
+  const path = join(folder, new URL(url).pathname);
   if (!gzipSizes.has(path)) gzipSizes.set(path, existsSync(path) ? gzipSync(readFileSync(path)).length : 0);
   return gzipSizes.get(path);
 }

@@ -16,7 +16,7 @@ const PORT = 5312;
 const BASE = `http://localhost:${PORT}`;
 const BUDGET_KB = 200;
 
-const stop = await startServers(PORT);
+const { stop } = await startServers(PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 let scripts;
 try {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { feedArticleRoutes } from './feed-article-routes';
 import { feedBlockRoutes } from './feed-block-routes';
 import { feedColumnRoutes } from './feed-column-routes';
+import { decodePng } from '../content/decode-png';
 import { feedMediaRoutes } from './feed-media-routes';
 
 const app = Fastify();
@@ -34,7 +35,7 @@ describe('the feed blocks of the sample first column', () => {
     const id = (marker: string) => markers.find((url) => url.startsWith(marker))!.split('://')[1];
     const hot = await get(`/api/getArticles?cid=${id('todayHot')}&rowNumber=0&lastFileID=0&pageSize=20`);
     expect(hot.list.length).toBeGreaterThan(2);
-    expect(hot.column.smallImgUrl).toMatch(/\/media-files\/badge\/0\.svg$/);
+    expect(hot.column.smallImgUrl).toMatch(/\/media-files\/badge\/0\.png$/);
     const leader = await get(
       `/api/getArticles?cid=${id('leaderreport')}&rowNumber=0&lastFileID=0&pageSize=20`,
     );
@@ -54,11 +55,20 @@ describe('the feed blocks of the sample first column', () => {
   });
 
   it('draws the block pictures it names, and nothing else', async () => {
-    const banner = await app.inject('/media-files/banner/0.svg');
-    expect(banner.headers['content-type']).toBe('image/svg+xml');
-    expect(banner.body).toContain('市委书记');
-    expect((await app.inject('/media-files/banner/99.svg')).statusCode).toBe(404);
-    expect((await app.inject('/media-files/other/0.svg')).statusCode).toBe(404);
-    expect((await app.inject('/media-files/pic/3.svg')).body).toContain('<svg');
+    for (const [file, width, height] of [
+      ['banner/3', 800, 200],
+      ['entry/5', 120, 120],
+      ['channel/0', 120, 120],
+      ['badge/0', 120, 100],
+    ] as const) {
+      const answer = await app.inject(`/media-files/${file}.png`);
+      expect(answer.headers['content-type']).toBe('image/png');
+      const png = decodePng(answer.rawPayload);
+      expect([png.width, png.height]).toEqual([width, height]);
+    }
+    for (const file of ['banner/4', 'entry/6', 'badge/1', 'other/0'])
+      expect((await app.inject(`/media-files/${file}.png`)).statusCode).toBe(404);
+    expect((await app.inject('/media-files/banner/0.svg')).statusCode).toBe(404);
+    expect(decodePng((await app.inject('/media-files/pic/3.png')).rawPayload).width).toBe(750);
   });
 });

@@ -1,22 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import { iconSvg, pictureSvg } from '../content/pictures';
+import { iconPng, picturePng } from '../content/pictures';
+import { sendPng } from './picture-reply';
 
 /**
- * The generated pictures of the sample content, "/media-files/pic/<n>.svg", and the entry icons,
- * "/media-files/icon/<n>.svg", cached like any CMS picture.
+ * The generated pictures of the sample content, "/media-files/pic/<n>.png", and the entry icons,
+ * "/media-files/icon/<n>.png".
  */
 export function feedMediaRoutes(app: FastifyInstance): void {
   for (const [folder, draw] of [
-    ['pic', pictureSvg],
-    ['icon', iconSvg],
+    ['pic', picturePng],
+    ['icon', iconPng],
   ] as const) {
     app.get<{ Params: { file: string } }>(`/media-files/${folder}/:file`, async (request, reply) => {
-      const match = /^(\d{1,6})\.svg$/.exec(request.params.file);
+      const match = /^(\d{1,6})\.png$/.exec(request.params.file);
       if (!match) return reply.code(404).send('not found');
-      return reply
-        .type('image/svg+xml')
-        .header('Cache-Control', 'public, max-age=86400')
-        .send(draw(Number(match[1])));
+      return sendPng(reply, `${folder}/${match[1]}`, () => draw(Number(match[1])));
     });
   }
 }

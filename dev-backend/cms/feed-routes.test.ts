@@ -2,6 +2,7 @@ import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { feedArticleRoutes } from './feed-article-routes';
 import { feedColumnRoutes } from './feed-column-routes';
+import { decodePng } from '../content/decode-png';
 import { feedMediaRoutes } from './feed-media-routes';
 
 const app = Fastify();
@@ -49,10 +50,12 @@ describe('the sample CMS feed', () => {
   });
 
   it('serves generated pictures for the caches, and nothing for other names', async () => {
-    const picture = await app.inject('/media-files/pic/12.svg');
-    expect(picture.headers['content-type']).toBe('image/svg+xml');
+    const picture = await app.inject('/media-files/pic/12.png');
+    expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.headers['cache-control']).toContain('max-age');
-    expect(picture.body).toContain('<svg');
-    expect((await app.inject('/media-files/pic/..%2Fsecret.svg')).statusCode).toBe(404);
+    expect(decodePng(picture.rawPayload).width).toBe(750);
+    expect(decodePng((await app.inject('/media-files/icon/3.png')).rawPayload).width).toBe(120);
+    expect((await app.inject('/media-files/pic/12.svg')).statusCode).toBe(404);
+    expect((await app.inject('/media-files/pic/..%2Fsecret.png')).statusCode).toBe(404);
   });
 });

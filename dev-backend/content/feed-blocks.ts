@@ -1,5 +1,6 @@
 import { origins } from '../origins';
 import type { SampleColumn } from './columns';
+import { bannerPng, tilePng } from './pictures';
 
 /**
  * The columns behind the feed blocks of the first column that the other sample content does not have:
@@ -12,7 +13,7 @@ export const TODAY_HOT_COLUMN = 5993;
 
 /** A generated block picture on the CMS origin: a wide banner, a square entry or channel icon, a badge. */
 export function blockPictureUrl(kind: 'banner' | 'entry' | 'channel' | 'badge', n: number): string {
-  return `${origins.cms}/media-files/${kind}/${n}.svg`;
+  return `${origins.cms}/media-files/${kind}/${n}.png`;
 }
 
 export const quickEntries = [
@@ -76,42 +77,34 @@ export const feedBlockColumns: SampleColumn[] = [
   },
 ];
 
-/** Labels of the generated block pictures, by kind and number. */
-export function blockPictureLabel(kind: string, n: number): string | null {
+/** Whether the feed blocks name block picture `n` of `kind`. */
+function hasBlockPicture(kind: string, n: number): boolean {
   switch (kind) {
     case 'banner':
-      return leaders[n]?.name ?? null;
+      return n < leaders.length;
     case 'entry':
-      return quickEntries[n]?.name ?? null;
+      return n < quickEntries.length;
     case 'channel':
-      return channels[n]?.name ?? null;
+      return n < channels.length;
     case 'badge':
-      return n === 0 ? '今日热点' : null;
+      return n === 0;
     default:
-      return null;
+      return false;
   }
 }
 
-/** A generated block picture: a coloured tile with its label, in the shape its row draws. */
-export function blockPictureSvg(kind: string, n: number): string | null {
-  const label = blockPictureLabel(kind, n);
-  if (label === null) return null;
-  const hue = (n * 67 + (kind === 'channel' ? 10 : kind === 'banner' ? 200 : 120)) % 360;
-  const fill = `hsl(${hue}, 70%, 52%)`;
-  const text = (x: number, y: number, size: number, value: string) =>
-    `<text x="${x}" y="${y}" font-size="${size}" text-anchor="middle" fill="#ffffff" font-family="Noto Sans CJK SC, sans-serif">${value}</text>`;
+/** A generated block picture in the shape its row draws, or null for one the blocks do not name. */
+export function blockPicturePng(kind: string, n: number): Buffer | null {
+  if (!hasBlockPicture(kind, n)) return null;
   switch (kind) {
     case 'banner':
-      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 200" width="800" height="200">
-<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${fill}"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360}, 75%, 40%)"/></linearGradient></defs>
-<rect width="800" height="200" fill="url(#b)"/>${text(400, 118, 56, label)}</svg>`;
+      return bannerPng(n, (n * 67 + 200) % 360, 800, 200);
     case 'badge':
-      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 100" width="120" height="100">
-<rect width="120" height="100" rx="10" fill="#ff3b30"/>${text(60, 45, 30, label.slice(0, 2))}${text(60, 80, 30, label.slice(2))}</svg>`;
+      return tilePng(n, 4, { width: 120, height: 100 });
+    case 'channel':
+      return tilePng(n, (n * 67 + 10) % 360, { round: true });
     default:
-      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
-${kind === 'channel' ? `<circle cx="60" cy="60" r="60" fill="${fill}"/>` : `<rect x="6" y="6" width="108" height="108" rx="30" fill="${fill}"/>`}
-${text(60, 77, 46, label.slice(0, kind === 'channel' ? 2 : 1))}</svg>`;
+      return tilePng(n, (n * 67 + 120) % 360);
   }
 }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { MarqueeController } from './marquee-controller';
 import { useOnScreen } from './use-on-screen';
+import { useOverflow } from './use-overflow';
 
 export interface CustomMarqueeWidgetProps {
   /** Asked for the title at the start of every cycle. */
@@ -61,7 +62,6 @@ export const CustomMarqueeWidget = observer(function CustomMarqueeWidget(props: 
   );
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  const [overflow, setOverflow] = useState(0);
 
   useEffect(() => {
     controller.start();
@@ -70,27 +70,7 @@ export const CustomMarqueeWidget = observer(function CustomMarqueeWidget(props: 
   // Out of sight (under another page) the title stands still: its timers end until it shows again.
   useOnScreen(boxRef, (shown) => controller.setShown(shown));
 
-  // The sizes come from a resize observer, which reports them after layout: reading them during the
-  // first render of a list's rows would force a layout of every row at once.
-  useEffect(() => {
-    const box = boxRef.current;
-    const span = textRef.current;
-    if (!box || !span || typeof ResizeObserver === 'undefined') return;
-    const widths = new Map<Element, number>();
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const size = entry.borderBoxSize?.[0];
-        widths.set(entry.target, size ? size.inlineSize : entry.contentRect.width);
-      }
-      const textWidth = widths.get(span);
-      const boxWidth = widths.get(box);
-      if (textWidth !== undefined && boxWidth !== undefined)
-        setOverflow(Math.max(0, Math.ceil(textWidth - boxWidth)));
-    });
-    observer.observe(box);
-    observer.observe(span);
-    return () => observer.disconnect();
-  }, []);
+  const overflow = useOverflow(boxRef, textRef);
 
   const { text, cycle } = controller;
   useEffect(() => {

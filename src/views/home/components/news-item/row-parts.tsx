@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Article } from '../../../../model/news/article';
 import { h, w } from '../../../../theme/design-canvas';
 import { CustomMarqueeWidget } from '../../../../widgets/custom-marquee-widget';
+import { useOverflow } from '../../../../widgets/use-overflow';
 import { LIST_SOURCE_FONT_SIZE, LIST_TITLE_FONT_SIZE } from '../../../../widgets/screen-constant';
 import { readCountText, sourceText, timeText } from './article-row-texts';
 import './news-item.css';
@@ -40,6 +41,34 @@ export interface MetaLineProps {
   color?: string;
 }
 
+/**
+ * A source as a scrolling one-line text. Most sources fit, and a text that fits never moves: until the
+ * source turns out wider than `maxWidth` it is the scrolling text's still box alone, without the cycle,
+ * its timers and observers that each row of a list would otherwise start as it scrolls in.
+ */
+function ScrollingSource({
+  text,
+  maxWidth,
+  style,
+}: {
+  text: string;
+  maxWidth: string;
+  style: CSSProperties;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const span = useRef<HTMLSpanElement>(null);
+  const overflows = useOverflow(box, span) > 0;
+  if (overflows)
+    return <CustomMarqueeWidget textProvider={() => text} maxWidth={maxWidth} isSource style={style} />;
+  return (
+    <div ref={box} className="qen-marquee" style={{ maxWidth, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+      <span ref={span} style={{ display: 'inline-block', ...style }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
 /** The meta line of a row: the source, the relative time and the read count. */
 export function MetaLine({
   article,
@@ -56,12 +85,7 @@ export function MetaLine({
   if (scrollingSource) {
     sourceView = (
       <div style={{ minWidth: scrollingSource.minWidth, maxWidth: scrollingSource.maxWidth }}>
-        <CustomMarqueeWidget
-          textProvider={() => source}
-          maxWidth={scrollingSource.maxWidth}
-          isSource
-          style={style}
-        />
+        <ScrollingSource text={source} maxWidth={scrollingSource.maxWidth} style={style} />
       </div>
     );
   } else {
