@@ -103,19 +103,6 @@ test('a login opened without "auth" leaves "/home/0" alone on the stack', async 
   await expect.poll(() => routeStack(page)).toEqual(['/home/0']);
 });
 
-test('a way of the row takes a tap on its words as on its circle', async ({ page }) => {
-  await openLoginAwaiting(page);
-  const words = (name: string) => topPage(page).locator('.qen-login-types').getByText(name, { exact: true });
-  await words('密码登录').click();
-  await expect(field(page, '请输入密码')).toBeVisible();
-  await words('验证码登录').click();
-  await expect(field(page, '请输入验证码')).toBeVisible();
-  await words('一键登录').click();
-  await expect(page.getByText('请在手机App中使用本机号码一键登录')).toBeVisible();
-  await words('微信授权').click();
-  await expect(topPage(page).getByRole('dialog', { name: '隐私政策' })).toBeVisible();
-});
-
 test('in a browser the native ways say that they need the phone', async ({ page }) => {
   await openLoginAwaiting(page);
   const top = topPage(page);

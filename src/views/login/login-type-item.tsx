@@ -12,7 +12,7 @@ const icons = import.meta.glob<string>('./assets/icon_*.svg', {
 const SELECTED = { circle: '#F0F5FF', ink: '#2979FF' };
 const UNSELECTED = { circle: '#F4F4F4', ink: '#999999' };
 
-/** One way of the row: a circle with the way's icon, its caption below; the whole of it takes the tap. */
+/** One way of the row: a circle with the way's icon, its caption below. Only the circle takes taps. */
 export function LoginTypeItem({
   model,
   selected,
@@ -32,14 +32,18 @@ export function LoginTypeItem({
     WebkitMaskImage: `url("${icon}")`,
   };
   return (
-    <button type="button" className="qen-login-type" aria-pressed={selected} onClick={onTap}>
-      <span
+    <div className="qen-login-type">
+      <button
+        type="button"
         className="qen-login-type-circle"
+        aria-label={model.name}
+        aria-pressed={selected}
         style={{ width: w(48), height: w(48), background: colours.circle }}
+        onClick={onTap}
       >
         <span className="qen-login-type-icon" style={mark} />
-      </span>
+      </button>
       <span style={{ fontSize: sp(12), color: colours.ink, marginTop: w(6) }}>{model.name}</span>
-    </button>
+    </div>
   );
 }
