@@ -117,6 +117,15 @@ test('the strips scroll sideways, the ticker moves on by itself, and the quick e
   const finger = await page.context().newCDPSession(page);
   const count = Number(await ticker.getAttribute('data-count'));
   const swipeUp = async () => {
+    // A swipe also drags the feed, which may still be gliding from the last one: the next swipe starts
+    // from the ticker held still in the middle of the screen.
+    const still = async () => {
+      await ticker.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+      const first = (await ticker.boundingBox())!.y;
+      await page.waitForTimeout(100);
+      return first === (await ticker.boundingBox())!.y;
+    };
+    await expect.poll(still).toBe(true);
     const box = (await ticker.boundingBox())!;
     const point = (y: number) => [{ x: box.x + box.width / 2, y }];
     const from = box.y + box.height / 2;
