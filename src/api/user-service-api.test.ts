@@ -215,7 +215,7 @@ const operations: Record<string, Operation> = {
     method: 'GET',
     path: '/qenapp/applet/share/escalation/QC8K2M',
     answer: { code: '01200' },
-    result: {},
+    result: undefined,
   },
   'SystemApi.getPersonalPushStatus': {
     call: () => SystemApi.getPersonalPushStatus(),
@@ -230,7 +230,7 @@ const operations: Record<string, Operation> = {
     path: '/personal/app/civilization/setting/edit',
     body: { msgNotify: '0' },
     answer: { code: '01200' },
-    result: { code: '01200' },
+    result: undefined,
   },
   'HomeApi.getHomeLayout': {
     call: () => HomeApi.getHomeLayout({ parentId: 1 }),
@@ -290,7 +290,7 @@ const operations: Record<string, Operation> = {
     method: 'GET',
     path: '/personal/app/deleteMessage/7',
     answer: { code: '01200', msg: '删除成功' },
-    result: { code: '01200', msg: '删除成功' },
+    result: undefined,
   },
   'ActivityApi.getLotteryAttendance': {
     call: () => ActivityApi.getLotteryAttendance({ activeTypeKey: 'active_attendance' }),

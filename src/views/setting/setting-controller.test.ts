@@ -53,7 +53,7 @@ beforeEach(() => {
   );
   vi.mocked(SystemApi.getConfigKey).mockResolvedValue('');
   vi.mocked(SystemApi.getPersonalPushStatus).mockResolvedValue({ msgNotify: '1', shareCode: '1' });
-  vi.mocked(SystemApi.setPersonalPushStatus).mockResolvedValue({ code: '200' });
+  vi.mocked(SystemApi.setPersonalPushStatus).mockResolvedValue(undefined);
   vi.mocked(PermissionUtil.request).mockResolvedValue(true);
 });
 
@@ -73,7 +73,7 @@ describe('rows', () => {
     expect([guest.msgNotify, guest.codeBindStatus]).toEqual(['0', '0']);
 
     signIn();
-    vi.mocked(SystemApi.getPersonalPushStatus).mockResolvedValue({});
+    vi.mocked(SystemApi.getPersonalPushStatus).mockResolvedValue({ msgNotify: null, shareCode: null });
     const absent = await make();
     expect([absent.msgNotify, absent.codeBindStatus]).toEqual(['0', '0']);
   });
