@@ -3,6 +3,12 @@ import { isJsonObject } from '../model/json-reader';
 import { Article } from '../model/news/article';
 import { ArticleBean } from '../model/news/article-bean';
 import { ArticleState } from '../model/news/article-state';
+import {
+  CmsActionAnswer,
+  type CommentAnswer,
+  type FavoriteChange,
+  type FavoriteMark,
+} from '../model/news/cms-action-answer';
 import { ColumModel } from '../model/news/colum-model';
 import { answerObject, type Answer } from './answer-parts';
 
@@ -27,8 +33,8 @@ export type FavoriteQuery = { aid: number; uid: number | null; type: number };
  * The answer of a CMS action judged by its "success" field. A body of another kind (an error page) is
  * an answer without success, so the caller reports the action as failed.
  */
-function actionAnswer(body: unknown): Answer {
-  return isJsonObject(body) ? body : {};
+function actionAnswer(body: unknown): CmsActionAnswer {
+  return CmsActionAnswer.fromJson(isJsonObject(body) ? body : {});
 }
 
 /** A column answer with nothing in it: the CMS's way of saying that the column has no children. */
@@ -79,18 +85,16 @@ export class NewsApi {
     return isEmptyAnswer(answer) ? null : ColumModel.fromJson(answer);
   }
 
-  /** {"success", "isFavorite"}. */
-  static async isFavoriteArticle(query: FavoriteQuery): Promise<Answer> {
+  static async isFavoriteArticle(query: FavoriteQuery): Promise<FavoriteMark> {
     return actionAnswer(await Http.get<unknown>('/api/isFavoriteArticle', { params: query }));
   }
 
-  /** Adds (operate 1) or removes (0) a favourite; callers read "success" and "msg". */
-  static async favoriteArticle(query: FavoriteQuery & { operate: 0 | 1 }): Promise<Answer> {
+  /** Adds (operate 1) or removes (0) a favourite. */
+  static async favoriteArticle(query: FavoriteQuery & { operate: 0 | 1 }): Promise<FavoriteChange> {
     return actionAnswer(await Http.get<unknown>('/api/favoriteArticle', { params: query }));
   }
 
-  /** Callers read "success", "noAudit" (0: shown at once) and "msg". */
-  static async submitComment(body: ArticleCommentBody): Promise<Answer> {
+  static async submitComment(body: ArticleCommentBody): Promise<CommentAnswer> {
     return actionAnswer(await Http.request('/api/submitComment', { method: RequestType.post, data: body }));
   }
 }
