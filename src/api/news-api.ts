@@ -10,7 +10,8 @@ import {
   type FavoriteMark,
 } from '../model/news/cms-action-answer';
 import { ColumModel } from '../model/news/colum-model';
-import { answerObject, type Answer } from './answer-parts';
+import { ColumnBean } from '../model/news/column-bean';
+import { answerObject } from './answer-parts';
 
 /** An article comment as the CMS takes it. */
 export type ArticleCommentBody = {
@@ -61,14 +62,17 @@ export class NewsApi {
     return ArticleState.fromJson(await Http.get<unknown>('/api/getArticleStat', { params: { aid } }));
   }
 
-  /** A page of a column's articles as the CMS sent it ({"list", ...}); the feed reads the parts it needs. */
-  static async getArticles(params: Record<string, number | string | undefined>): Promise<Answer> {
-    return answerObject(await Http.get<unknown>(ARTICLES_PATH, { params }), 'ArticleBean');
-  }
   /** One page of a column's articles (with its sub-columns' when asked); an answer that is no object fails. */
   static async getArticlePage(query: Record<string, unknown>): Promise<ArticleBean> {
     return ArticleBean.fromJson(
       answerObject(await Http.get<unknown>(ARTICLES_PATH, { params: query }), 'ArticleBean'),
+    );
+  }
+
+  /** A column's sub-columns as a page of its articles lists them (the leaders' block); an answer that is no object fails. */
+  static async getColumnPage(query: Record<string, unknown>): Promise<ColumnBean> {
+    return ColumnBean.fromJson(
+      answerObject(await Http.get<unknown>(ARTICLES_PATH, { params: query }), 'ColumnBean'),
     );
   }
 
