@@ -1,6 +1,6 @@
 import { Http, RequestType } from '../http/http';
-import type { JsonObject } from '../model/json-reader';
 import { AdvertModel } from '../model/system/advert-model';
+import { AppVersionModel } from '../model/system/app-version-model';
 import { DictModel } from '../model/system/dict-model';
 import { UpdateHistoryPage } from '../model/system/update-history-page';
 import { AppInfoPlugin } from '../plugin/app-info-plugin';
@@ -49,11 +49,10 @@ export class SystemApi {
   }
 
   /**
-   * The newest Android version for this device: "updateFlag" (0 none, 2 forced), "publishUrl",
-   * "appVersion", "versionDescription". Before the push start has stored a device token, "deviceUuid"
+   * The newest Android version for this device, read from "data" (an empty one when missing). Before the push start has stored a device token, "deviceUuid"
    * goes as null: the server's map has the key either way.
    */
-  static async getAppLatestVersion(): Promise<JsonObject> {
+  static async getAppLatestVersion(): Promise<AppVersionModel> {
     const answer = await Http.request<Answer>('/qenapp/applet/app-version/latest', {
       method: RequestType.post,
       data: {
@@ -62,7 +61,7 @@ export class SystemApi {
         deviceUuid: LoginStorage.getDeviceToken() ?? null,
       },
     });
-    return dataOrEmpty(answer);
+    return AppVersionModel.fromJson(dataOrEmpty(answer));
   }
 
   /** One page of the published Android versions; an answer without its "rows" fails. */

@@ -5,6 +5,7 @@ import { HomeLayoutModel } from '../model/home/home-layout-model';
 import { HomeSearchResultModel } from '../model/home/home-search-result-model';
 import { JsonReadError } from '../model/json-reader';
 import { AdvertModel } from '../model/system/advert-model';
+import { AppVersionModel } from '../model/system/app-version-model';
 import { DictModel } from '../model/system/dict-model';
 import { SystemMessageModel } from '../model/system/system-message-model';
 import { UserInfoModel } from '../model/user/user-info-model';
@@ -528,7 +529,7 @@ describe('the version check', () => {
   ])('sends the installed version %s', async (_name, stored, body) => {
     StorageService.initForTest(stored);
     api.reply({ code: '01200', data: { updateFlag: 0, publishUrl: '' } });
-    await expect(SystemApi.getAppLatestVersion()).resolves.toEqual({ updateFlag: 0, publishUrl: '' });
+    await expect(SystemApi.getAppLatestVersion()).resolves.toEqual(new AppVersionModel({ updateFlag: 0 }));
     expect(api.seen[0]).toMatchObject({ method: 'POST', path: '/qenapp/applet/app-version/latest' });
     expect(api.seen[0].body).toEqual(body);
   });
