@@ -34,6 +34,15 @@ export function dataOrEmpty(answer: unknown): JsonObject {
   return isJsonObject(data) ? data : {};
 }
 
+/**
+ * A scalar of an answer as text: a text as it is, a number or a flag as JavaScript prints it; null
+ * when it is missing or null. The user service sends some codes and tickets as numbers.
+ */
+export function scalarText(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : String(value);
+}
+
 /** "data" as the list it came as; an empty list when it is missing. */
 export function dataListOrEmpty(answer: unknown): unknown[] {
   const data = JsonReader.of('Answer', answer).raw('data');

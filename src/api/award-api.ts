@@ -1,8 +1,15 @@
 import axios from 'axios';
 import { config } from '../config';
+import { isJsonObject, JsonReadError } from '../model/json-reader';
 
 /** A redemption request that did not get an answer: the transport failed, or the service answered an error status. */
 export class AwardRequestError extends Error {}
+
+/** What the redemption service said: whether the prize was redeemed, and its own words (null for none). */
+export interface AwardAnswer {
+  success: boolean;
+  msg: string | null;
+}
 
 /**
  * The prize-redemption service. It is not one of the app's back ends: it is reached by a plain client
@@ -23,10 +30,11 @@ function decoded(body: unknown): unknown {
 export const AwardApi = {
   /**
    * Redeems the data of a prize code. The data goes into the query encoded, so that the service gets it
-   * exactly as scanned whatever characters it holds. Answers the decoded body; rejects with
-   * `AwardRequestError` when no answer came.
+   * exactly as scanned whatever characters it holds. Rejects with `AwardRequestError` when no answer
+   * came, and with a `JsonReadError` when the answer is no JSON object. Only a "success" of true is a
+   * redemption; an empty "msg" is none.
    */
-  async finishAwardQR(data: string): Promise<unknown> {
+  async finishAwardQR(data: string): Promise<AwardAnswer> {
     const url = `${config.awardUrl}/award/finishAwardQR?data=${encodeURIComponent(data)}`;
     let body: unknown;
     try {
@@ -35,6 +43,12 @@ export const AwardApi = {
       if (axios.isAxiosError(error)) throw new AwardRequestError(error.message);
       throw error;
     }
-    return decoded(body);
+    const answer = decoded(body);
+    if (!isJsonObject(answer)) throw new JsonReadError('AwardAnswer', '', 'object', typeof answer);
+    const { success, msg } = answer;
+    return {
+      success: success === true,
+      msg: msg === undefined || msg === null || msg === '' ? null : String(msg),
+    };
   },
 };

@@ -3,6 +3,8 @@ import { Http } from '../http/http';
 import { JsonReadError } from '../model/json-reader';
 import { Article } from '../model/news/article';
 import { ArticleState } from '../model/news/article-state';
+import { CatalogMediaChild } from '../model/media/catalog-mediamodel';
+import { CmsActionAnswer } from '../model/news/cms-action-answer';
 import { ColumModel } from '../model/news/colum-model';
 import { ColumnChild } from '../model/news/column-child';
 import { UserInfoModel } from '../model/user/user-info-model';
@@ -59,7 +61,7 @@ const operations: Record<string, Operation> = {
     path: '/media/media',
     query: { mediaID: '12' },
     answer: { success: true, media: { mediaID: 12, mediaName: '青岑发布' } },
-    result: { success: true, media: { mediaID: 12, mediaName: '青岑发布' } },
+    result: CatalogMediaChild.fromJson({ mediaID: 12, mediaName: '青岑发布' }),
   },
   'MediaApi.postComment': {
     call: () =>
@@ -84,14 +86,14 @@ const operations: Record<string, Operation> = {
       content: '点赞',
     },
     answer: { success: true, noAudit: false, msg: '评论成功，审核通过后展示' },
-    result: { success: true, noAudit: false, msg: '评论成功，审核通过后展示' },
+    result: new CmsActionAnswer({ success: true, msg: '评论成功，审核通过后展示' }),
   },
   'MediaApi.getRecommendMedia': {
     call: () => MediaApi.getRecommendMedia(),
     method: 'GET',
     path: '/media/recommendMedia',
     answer: { success: true, list: [{ mediaID: 12 }] },
-    result: { success: true, list: [{ mediaID: 12 }] },
+    result: { success: true, accounts: [CatalogMediaChild.fromJson({ mediaID: 12 })] },
   },
   'MediaApi.getMediaArticle': {
     call: () => MediaApi.getMediaArticle(881201),
@@ -115,7 +117,7 @@ const operations: Record<string, Operation> = {
     path: '/api/readArticle',
     query: { aid: '881201', userID: '', userIDSign: '', type: '0' },
     answer: { success: true },
-    result: { success: true },
+    result: undefined,
   },
   'NewsApi.isFavoriteArticle': {
     call: () => NewsApi.isFavoriteArticle({ aid: 881201, uid: 3021, type: 2 }),
@@ -123,7 +125,7 @@ const operations: Record<string, Operation> = {
     path: '/api/isFavoriteArticle',
     query: { aid: '881201', uid: '3021', type: '2' },
     answer: { success: true, isFavorite: false },
-    result: { success: true, isFavorite: false },
+    result: new CmsActionAnswer({ success: true, isFavorite: false }),
   },
   'NewsApi.favoriteArticle': {
     call: () => NewsApi.favoriteArticle({ aid: 881201, uid: 3021, operate: 1, type: 2 }),
@@ -131,7 +133,7 @@ const operations: Record<string, Operation> = {
     path: '/api/favoriteArticle',
     query: { aid: '881201', uid: '3021', operate: '1', type: '2' },
     answer: { success: true, msg: '收藏成功' },
-    result: { success: true, msg: '收藏成功' },
+    result: new CmsActionAnswer({ success: true, msg: '收藏成功' }),
   },
   'MatrixApi.getHomeNewsTabs': {
     call: () => MatrixApi.getHomeNewsTabs(),
@@ -163,7 +165,7 @@ const operations: Record<string, Operation> = {
     path: '/appevent/integralEvent',
     body: { siteID: 1, integralType: 3, userID: 3021, userIDSign: 'sig-3021', eventObj: '403208' },
     answer: { success: true, integral: 5 },
-    result: { success: true, integral: 5 },
+    result: new CmsActionAnswer({ success: true, integral: 5 }),
   },
   'NewsEvent.putEvent of a CMS article': {
     call: () => NewsEvent.putEvent(403208),
@@ -171,7 +173,7 @@ const operations: Record<string, Operation> = {
     path: '/api/event',
     body: { sid: 1, id: 403208, type: 0, eventType: 2 },
     answer: { success: true },
-    result: { success: true },
+    result: true,
   },
   'NewsEvent.putEvent of a media-account article': {
     call: () => NewsEvent.putEvent(88, true),
@@ -179,7 +181,7 @@ const operations: Record<string, Operation> = {
     path: '/media/event',
     body: { sid: 1, articleID: 88, type: 0, eventType: 2 },
     answer: {},
-    result: {},
+    result: true,
   },
   'NewsEvent.putEvent with an empty answer': {
     call: () => NewsEvent.putEvent(88, true),
@@ -187,7 +189,7 @@ const operations: Record<string, Operation> = {
     path: '/media/event',
     body: { sid: 1, articleID: 88, type: 0, eventType: 2 },
     answer: '',
-    result: '',
+    result: false,
   },
 };
 

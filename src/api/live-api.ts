@@ -1,5 +1,6 @@
 import { Http } from '../http/http';
-import { JsonReadError } from '../model/json-reader';
+import { isJsonObject, JsonReadError } from '../model/json-reader';
+import { CmsActionAnswer, type CommentAnswer } from '../model/news/cms-action-answer';
 import { LiveCommentBean } from '../model/news/live-comment-bean';
 import { LiveTopic } from '../model/news/live-topic';
 import { answerObject } from './answer-parts';
@@ -31,15 +32,18 @@ export class LiveApi {
   }
 
   /**
-   * Likes a broadcast. The decoded body is handed on as it came: callers count the like only when it
-   * carries a "readCount" other than 0.
+   * Likes a broadcast; answers whether the CMS counted it: only an answer that carries a "readCount"
+   * (a number or its text) other than 0 does.
    */
-  static async like(id: number): Promise<unknown> {
-    return Http.post<unknown>('/live/event', { id, eventType: 1, count: 1 });
+  static async like(id: number): Promise<boolean> {
+    const answer = await Http.post<unknown>('/live/event', { id, eventType: 1, count: 1 });
+    if (!isJsonObject(answer)) return false;
+    const count = answer.readCount;
+    return (typeof count === 'number' || typeof count === 'string') && count !== '' && Number(count) !== 0;
   }
 
-  /** Posts a comment; callers read "success", "noAudit" and "msg" of the body as it came. */
-  static async postComment(body: LiveCommentBody): Promise<unknown> {
-    return Http.post<unknown>('/live/comment', body);
+  /** Posts a comment; an answer that is no object fails. */
+  static async postComment(body: LiveCommentBody): Promise<CommentAnswer> {
+    return CmsActionAnswer.fromJson(await Http.post<unknown>('/live/comment', body));
   }
 }

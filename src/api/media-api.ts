@@ -1,9 +1,11 @@
 import { Http, RequestType } from '../http/http';
-import { CatalogMediamodel } from '../model/media/catalog-mediamodel';
+import { isJsonObject } from '../model/json-reader';
+import { CatalogMediaChild, CatalogMediamodel } from '../model/media/catalog-mediamodel';
 import { Media } from '../model/media/media';
 import { Article } from '../model/news/article';
+import { CmsActionAnswer, type CommentAnswer } from '../model/news/cms-action-answer';
 import { ArticleState } from '../model/news/article-state';
-import { answerObject, type Answer } from './answer-parts';
+import { answerObject } from './answer-parts';
 
 /** A comment on a media-account article. */
 export type MediaCommentBody = {
@@ -29,6 +31,12 @@ export type ReadArticleQuery = {
   type: 0;
 };
 
+/** The recommended accounts: the CMS's "success", and the accounts it listed when it succeeded. */
+export interface RecommendedMedia {
+  success: boolean | null;
+  accounts: CatalogMediaChild[];
+}
+
 /** Media accounts on the CMS and their articles. */
 export class MediaApi {
   /** One page of a media account's articles (account 0: the newest of every account). */
@@ -43,14 +51,31 @@ export class MediaApi {
     );
   }
 
-  /** A media account's profile: {"success", "media"}. */
-  static async getmediamedia(query: { mediaID: number }): Promise<Answer> {
-    return answerObject(await Http.request('/media/media', { params: query }));
+  /**
+   * A media account's profile, from "media" of an answer whose "success" is true; null for any other
+   * answer. An answer that is no object, or an account that cannot be read, fails.
+   */
+  static async getmediamedia(query: { mediaID: number }): Promise<CatalogMediaChild | null> {
+    const answer = answerObject(await Http.request('/media/media', { params: query }));
+    return answer.success === true && isJsonObject(answer.media)
+      ? CatalogMediaChild.fromJson(answer.media)
+      : null;
   }
 
-  /** The recommended accounts: {"success", "list"}. */
-  static async getRecommendMedia(): Promise<unknown> {
-    return Http.request('/media/recommendMedia?');
+  /**
+   * The recommended accounts ("list", read only from a success; none when it is no list); null when
+   * the CMS answered with no body at all. Any other answer that is no object, or an account that
+   * cannot be read, fails.
+   */
+  static async getRecommendMedia(): Promise<RecommendedMedia | null> {
+    const answer = await Http.request<unknown>('/media/recommendMedia?');
+    if (answer === null || answer === undefined || answer === '') return null;
+    const { success, list } = answerObject(answer, 'RecommendedMedia');
+    const succeeded = success === true;
+    return {
+      success: typeof success === 'boolean' ? success : null,
+      accounts: succeeded && Array.isArray(list) ? list.map((json) => CatalogMediaChild.fromJson(json)) : [],
+    };
   }
 
   /** One media-account article; the body is the article itself. */
@@ -66,12 +91,14 @@ export class MediaApi {
   }
 
   /** Reports the reading of an article; its answer says nothing the app uses. */
-  static async readArticle(query: ReadArticleQuery): Promise<unknown> {
-    return Http.request('/api/readArticle', { params: query });
+  static async readArticle(query: ReadArticleQuery): Promise<void> {
+    await Http.request('/api/readArticle', { params: query });
   }
 
-  /** Posts a comment; callers read "success", "noAudit" (0 while it waits for review) and "msg". */
-  static async postComment(body: MediaCommentBody): Promise<Answer> {
-    return answerObject(await Http.request('/media/comment', { method: RequestType.post, data: body }));
+  /** Posts a comment; an answer that is no object fails. */
+  static async postComment(body: MediaCommentBody): Promise<CommentAnswer> {
+    return CmsActionAnswer.fromJson(
+      await Http.request('/media/comment', { method: RequestType.post, data: body }),
+    );
   }
 }

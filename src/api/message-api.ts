@@ -1,12 +1,15 @@
 import { Http } from '../http/http';
+import { NoticeKindModel } from '../model/system/notice-kind-model';
 import { SystemMessageModel } from '../model/system/system-message-model';
 import { dataListOrEmpty, recordsOf, type Answer } from './answer-parts';
 
 /** Notices and system messages of the logged-in user. */
 export class MessageApi {
-  /** The notice kinds as the server gives them: "type" ("10", "20", "30"), "noReadNum", "content". */
-  static async getNoticeTypeList(): Promise<unknown[]> {
-    return dataListOrEmpty(await Http.request<Answer>('/personal/app/big-list'));
+  /** The notice kinds in the server's order; a "data" that is no list fails. */
+  static async getNoticeTypeList(): Promise<NoticeKindModel[]> {
+    return NoticeKindModel.listFromJson(
+      dataListOrEmpty(await Http.request<Answer>('/personal/app/big-list')),
+    );
   }
 
   /** Every system message in one page: the list has no paging. */
@@ -18,7 +21,7 @@ export class MessageApi {
   }
 
   /** Deletes a message; the user service takes the deletion as a GET. */
-  static delSystemMessage(id: number): Promise<Answer> {
-    return Http.request<Answer>(`/personal/app/deleteMessage/${encodeURIComponent(id)}`);
+  static async delSystemMessage(id: number): Promise<void> {
+    await Http.request<Answer>(`/personal/app/deleteMessage/${encodeURIComponent(id)}`);
   }
 }

@@ -3,8 +3,15 @@ import { isJsonObject } from '../model/json-reader';
 import { Article } from '../model/news/article';
 import { ArticleBean } from '../model/news/article-bean';
 import { ArticleState } from '../model/news/article-state';
+import {
+  CmsActionAnswer,
+  type CommentAnswer,
+  type FavoriteChange,
+  type FavoriteMark,
+} from '../model/news/cms-action-answer';
 import { ColumModel } from '../model/news/colum-model';
-import { answerObject, type Answer } from './answer-parts';
+import { ColumnBean } from '../model/news/column-bean';
+import { answerObject } from './answer-parts';
 
 /** An article comment as the CMS takes it. */
 export type ArticleCommentBody = {
@@ -27,8 +34,8 @@ export type FavoriteQuery = { aid: number; uid: number | null; type: number };
  * The answer of a CMS action judged by its "success" field. A body of another kind (an error page) is
  * an answer without success, so the caller reports the action as failed.
  */
-function actionAnswer(body: unknown): Answer {
-  return isJsonObject(body) ? body : {};
+function actionAnswer(body: unknown): CmsActionAnswer {
+  return CmsActionAnswer.fromJson(isJsonObject(body) ? body : {});
 }
 
 /** A column answer with nothing in it: the CMS's way of saying that the column has no children. */
@@ -55,14 +62,17 @@ export class NewsApi {
     return ArticleState.fromJson(await Http.get<unknown>('/api/getArticleStat', { params: { aid } }));
   }
 
-  /** A page of a column's articles as the CMS sent it ({"list", ...}); the feed reads the parts it needs. */
-  static async getArticles(params: Record<string, number | string | undefined>): Promise<Answer> {
-    return answerObject(await Http.get<unknown>(ARTICLES_PATH, { params }), 'ArticleBean');
-  }
   /** One page of a column's articles (with its sub-columns' when asked); an answer that is no object fails. */
   static async getArticlePage(query: Record<string, unknown>): Promise<ArticleBean> {
     return ArticleBean.fromJson(
       answerObject(await Http.get<unknown>(ARTICLES_PATH, { params: query }), 'ArticleBean'),
+    );
+  }
+
+  /** A column's sub-columns as a page of its articles lists them (the leaders' block); an answer that is no object fails. */
+  static async getColumnPage(query: Record<string, unknown>): Promise<ColumnBean> {
+    return ColumnBean.fromJson(
+      answerObject(await Http.get<unknown>(ARTICLES_PATH, { params: query }), 'ColumnBean'),
     );
   }
 
@@ -79,18 +89,16 @@ export class NewsApi {
     return isEmptyAnswer(answer) ? null : ColumModel.fromJson(answer);
   }
 
-  /** {"success", "isFavorite"}. */
-  static async isFavoriteArticle(query: FavoriteQuery): Promise<Answer> {
+  static async isFavoriteArticle(query: FavoriteQuery): Promise<FavoriteMark> {
     return actionAnswer(await Http.get<unknown>('/api/isFavoriteArticle', { params: query }));
   }
 
-  /** Adds (operate 1) or removes (0) a favourite; callers read "success" and "msg". */
-  static async favoriteArticle(query: FavoriteQuery & { operate: 0 | 1 }): Promise<Answer> {
+  /** Adds (operate 1) or removes (0) a favourite. */
+  static async favoriteArticle(query: FavoriteQuery & { operate: 0 | 1 }): Promise<FavoriteChange> {
     return actionAnswer(await Http.get<unknown>('/api/favoriteArticle', { params: query }));
   }
 
-  /** Callers read "success", "noAudit" (0: shown at once) and "msg". */
-  static async submitComment(body: ArticleCommentBody): Promise<Answer> {
+  static async submitComment(body: ArticleCommentBody): Promise<CommentAnswer> {
     return actionAnswer(await Http.request('/api/submitComment', { method: RequestType.post, data: body }));
   }
 }

@@ -1,11 +1,11 @@
 import { Http, RequestType } from '../http/http';
-import type { JsonObject } from '../model/json-reader';
 import { AdvertModel } from '../model/system/advert-model';
+import { AppVersionModel } from '../model/system/app-version-model';
 import { DictModel } from '../model/system/dict-model';
 import { UpdateHistoryPage } from '../model/system/update-history-page';
 import { AppInfoPlugin } from '../plugin/app-info-plugin';
 import { LoginStorage } from '../storage/login-storage';
-import { dataOrEmpty, recordsOf, type Answer } from './answer-parts';
+import { dataOrEmpty, recordsOf, scalarText, type Answer } from './answer-parts';
 import { pathSegment } from './path-segment';
 
 /** Where an advert shows: the splash, the home tab's middle, the user tab. */
@@ -15,6 +15,12 @@ export interface AdvertQuery {
   systemType: 'GENERIC';
   pageLayout: AdvertPlacement;
   pagePosition: 'MIDDLE';
+}
+
+/** The notification setting: "msgNotify" ("1" on), "shareCode" ("1" an invitation code may be given); null when missing. */
+export interface PushSetting {
+  msgNotify: string | null;
+  shareCode: string | null;
 }
 
 /** Configuration, dictionaries, adverts, versions, invitations and the notification setting. */
@@ -43,11 +49,10 @@ export class SystemApi {
   }
 
   /**
-   * The newest Android version for this device: "updateFlag" (0 none, 2 forced), "publishUrl",
-   * "appVersion", "versionDescription". Before the push start has stored a device token, "deviceUuid"
+   * The newest Android version for this device, read from "data" (an empty one when missing). Before the push start has stored a device token, "deviceUuid"
    * goes as null: the server's map has the key either way.
    */
-  static async getAppLatestVersion(): Promise<JsonObject> {
+  static async getAppLatestVersion(): Promise<AppVersionModel> {
     const answer = await Http.request<Answer>('/qenapp/applet/app-version/latest', {
       method: RequestType.post,
       data: {
@@ -56,7 +61,7 @@ export class SystemApi {
         deviceUuid: LoginStorage.getDeviceToken() ?? null,
       },
     });
-    return dataOrEmpty(answer);
+    return AppVersionModel.fromJson(dataOrEmpty(answer));
   }
 
   /** One page of the published Android versions; an answer without its "rows" fails. */
@@ -66,21 +71,24 @@ export class SystemApi {
     );
   }
 
-  /** The code is one path segment whatever its text; "." and ".." cannot be one and are not sent. */
-  static async submitInviteCode(code: string): Promise<JsonObject> {
-    return dataOrEmpty(await Http.request<Answer>(`/qenapp/applet/share/escalation/${pathSegment(code)}`));
+  /**
+   * Gives the invitation code; the answer carries nothing the app reads. The code is one path segment
+   * whatever its text; "." and ".." cannot be one and are not sent.
+   */
+  static async submitInviteCode(code: string): Promise<void> {
+    await Http.request<Answer>(`/qenapp/applet/share/escalation/${pathSegment(code)}`);
   }
 
-  /** The notification setting: "msgNotify" ("1" on), "shareCode" ("1" an invitation code may be given). */
-  static async getPersonalPushStatus(): Promise<JsonObject> {
+  static async getPersonalPushStatus(): Promise<PushSetting> {
     const answer = await Http.request<Answer>('/personal/app/civilization/setting/getInfo', {
       method: RequestType.post,
     });
-    return dataOrEmpty(answer);
+    const data = dataOrEmpty(answer);
+    return { msgNotify: scalarText(data.msgNotify), shareCode: scalarText(data.shareCode) };
   }
 
-  static setPersonalPushStatus(msgNotify: '1' | '0'): Promise<Answer> {
-    return Http.request<Answer>('/personal/app/civilization/setting/edit', {
+  static async setPersonalPushStatus(msgNotify: '1' | '0'): Promise<void> {
+    await Http.request<Answer>('/personal/app/civilization/setting/edit', {
       method: RequestType.post,
       data: { msgNotify },
     });

@@ -3,7 +3,7 @@ import type { JsonObject } from '../model/json-reader';
 import { UserInfoModel } from '../model/user/user-info-model';
 import { LoginStorage } from '../storage/login-storage';
 import { QenCrypto } from '../utils/qen-crypto';
-import { dataOrEmpty, requiredData, tokenOf, type Answer } from './answer-parts';
+import { dataOrEmpty, requiredData, scalarText, tokenOf, type Answer } from './answer-parts';
 
 /** What an SMS code proves the phone for: the user service sends a code of each kind for one flow only. */
 export const SmsCodeType = {
@@ -14,6 +14,35 @@ export const SmsCodeType = {
   phoneBinding: '80',
 } as const;
 export type SmsCodeType = (typeof SmsCodeType)[keyof typeof SmsCodeType];
+
+/** What a WeChat login answered: a phone binding to do first, or the login token ("" when it gave none). */
+export interface WechatLoginAnswer {
+  needsPhoneBinding: boolean;
+  token: string;
+}
+
+/** The real-name check by face: its business code and message, and the check's own code and message. */
+export interface FaceCheckAnswer {
+  code: string | null;
+  msg: string | null;
+  verifaceCode: string | null;
+  verifaceMsg: string | null;
+}
+
+/** Where the user service keeps an uploaded picture; null when the answer named no address. */
+export interface UploadedPicture {
+  faceUrl: string | null;
+}
+
+/** What ID-card recognition read from a card side; null where it read nothing. */
+export interface IdCardReading {
+  name: string | null;
+  number: string | null;
+  timelimit: string | null;
+}
+
+/** The business code with which the WeChat login asks for a phone binding first. */
+const NEEDS_PHONE_BINDING = '205';
 
 /** The password login as the user service checks it: the sign covers the user name and the time. */
 export type SignedLoginBody = {
@@ -87,18 +116,19 @@ export class UserApi {
     return token;
   }
 
-  /** Sends an SMS code; the answer's "data" is the ticket ("btoken") that the code check needs. */
-  static getPhoneCode(body: { type: SmsCodeType; userName: string }): Promise<Answer> {
-    return post('/usermanager/app/user/getCheckCode', body);
+  /** Sends an SMS code; answers the ticket ("btoken", the answer's "data") that the code check needs. */
+  static async getPhoneCode(body: { type: SmsCodeType; userName: string }): Promise<string> {
+    const answer = await post('/usermanager/app/user/getCheckCode', body);
+    return scalarText(answer.data) ?? '';
   }
 
   /** Checks an SMS code against its ticket; a wrong or expired code fails with the server's message. */
-  static validatePhoneCode(body: { btoken: string; code: string; userName: string }): Promise<Answer> {
-    return post('/usermanager/app/user/vaildCheckCode', body);
+  static async validatePhoneCode(body: { btoken: string; code: string; userName: string }): Promise<void> {
+    await post('/usermanager/app/user/vaildCheckCode', body);
   }
 
-  static modifyPassword(body: { userName: string; password: string }): Promise<Answer> {
-    return post('/usermanager/app/user/modifyPwd', body);
+  static async modifyPassword(body: { userName: string; password: string }): Promise<void> {
+    await post('/usermanager/app/user/modifyPwd', body);
   }
 
   /** The logged-in account, stored before it is answered. */
@@ -108,56 +138,79 @@ export class UserApi {
     return user;
   }
 
-  /** The phone number behind a carrier one-click token (its "mobile"). */
-  static async getOneClickPhone(token: string): Promise<JsonObject> {
-    return dataOrEmpty(await post('/usermanager/app/user/getPhone', { token }));
+  /** The phone number behind a carrier one-click token (its "mobile"; "" when it gave none). */
+  static async getOneClickPhone(token: string): Promise<string> {
+    const data = dataOrEmpty(await post('/usermanager/app/user/getPhone', { token }));
+    return scalarText(data.mobile) ?? '';
   }
 
   /**
    * The WeChat login {"uid": openid, "iconurl", "name"}, the values as WeChat gave them. Stores
    * nothing: code "205" asks for a phone binding first, otherwise "data"."token" is the login.
    */
-  static wechatLogin(body: { uid: unknown; iconurl: unknown; name: unknown }): Promise<Answer> {
-    return post('/usermanager/app/user/auth-login', body);
+  static async wechatLogin(body: {
+    uid: unknown;
+    iconurl: unknown;
+    name: unknown;
+  }): Promise<WechatLoginAnswer> {
+    const answer = await post('/usermanager/app/user/auth-login', body);
+    return {
+      needsPhoneBinding: scalarText(answer.code) === NEEDS_PHONE_BINDING,
+      token: scalarText(dataOrEmpty(answer).token) ?? '',
+    };
   }
 
-  static bindWechat(body: { iconurl: unknown; name: unknown; uid: unknown }): Promise<Answer> {
-    return post('/usermanager/app/user/bindWxCode', body);
+  static async bindWechat(body: { iconurl: unknown; name: unknown; uid: unknown }): Promise<void> {
+    await post('/usermanager/app/user/bindWxCode', body);
   }
 
   /**
    * The real-name check by face: code "01208" comes with a "msg" to show; otherwise "data" holds
    * "verifaceCode" ("01200" = verified) and "verifaceMsg".
    */
-  static faceVerify(body: JsonObject): Promise<Answer> {
-    return post('/usermanager/app/user/veriface', body);
+  static async faceVerify(body: JsonObject): Promise<FaceCheckAnswer> {
+    const answer = await post('/usermanager/app/user/veriface', body);
+    const data = dataOrEmpty(answer);
+    return {
+      code: scalarText(answer.code),
+      msg: scalarText(answer.msg),
+      verifaceCode: scalarText(data.verifaceCode),
+      verifaceMsg: scalarText(data.verifaceMsg),
+    };
   }
 
   /** Uploads a picture of the real-name check; its "faceUrl" is where the service keeps it. */
-  static async uploadAuthPhoto(file: Blob | string, fileName?: string): Promise<JsonObject> {
-    return dataOrEmpty(await Http.upload<Answer>(file, fileName));
+  static async uploadAuthPhoto(file: Blob | string, fileName?: string): Promise<UploadedPicture> {
+    const url = dataOrEmpty(await Http.upload<Answer>(file, fileName)).faceUrl;
+    return { faceUrl: typeof url === 'string' ? url : null };
   }
 
-  static async submitManualFace(body: JsonObject): Promise<JsonObject> {
-    return dataOrEmpty(await post('/usermanager/app/user/submitFace', body));
+  static async submitManualFace(body: JsonObject): Promise<void> {
+    await post('/usermanager/app/user/submitFace', body);
   }
 
-  /** Reads an ID-card picture ("front" or "back"): "name", "number", "timelimit". */
-  static async idcardOcr(body: { type: 'front' | 'back'; url: string }): Promise<JsonObject> {
-    return dataOrEmpty(await post('/usermanager/app/user/idCardOcr', body));
+  /** Reads an ID-card picture ("front" or "back"). */
+  static async idcardOcr(body: { type: 'front' | 'back'; url: string }): Promise<IdCardReading> {
+    const data = dataOrEmpty(await post('/usermanager/app/user/idCardOcr', body));
+    return {
+      name: scalarText(data.name),
+      number: scalarText(data.number),
+      timelimit: scalarText(data.timelimit),
+    };
   }
 
-  static logout(): Promise<Answer> {
-    return post('/usermanager/app/user/logout');
+  static async logout(): Promise<void> {
+    await post('/usermanager/app/user/logout');
   }
 
   /** Closes the logged-in account (the login header names it). */
-  static async closureAccount(): Promise<JsonObject> {
-    return dataOrEmpty(await post('/usermanager/app/user/bannedUser'));
+  static async closureAccount(): Promise<void> {
+    await post('/usermanager/app/user/bannedUser');
   }
 
-  /** A one-time "code" for mini-programs to identify the user. */
-  static async getThirdPartyCode(): Promise<JsonObject> {
-    return dataOrEmpty(await post('/usermanager/app/user/third-party-code'));
+  /** A one-time "code" for mini-programs to identify the user; null when the answer carried none. */
+  static async getThirdPartyCode(): Promise<{ code: string | null }> {
+    const data = dataOrEmpty(await post('/usermanager/app/user/third-party-code'));
+    return { code: scalarText(data.code) };
   }
 }

@@ -5,6 +5,7 @@ import { HomeLayoutModel } from '../model/home/home-layout-model';
 import { HomeSearchResultModel } from '../model/home/home-search-result-model';
 import { JsonReadError } from '../model/json-reader';
 import { AdvertModel } from '../model/system/advert-model';
+import { AppVersionModel } from '../model/system/app-version-model';
 import { DictModel } from '../model/system/dict-model';
 import { SystemMessageModel } from '../model/system/system-message-model';
 import { UserInfoModel } from '../model/user/user-info-model';
@@ -71,7 +72,7 @@ const operations: Record<string, Operation> = {
     path: '/usermanager/app/user/getCheckCode',
     body: { type: '60', userName: '13800138000' },
     answer: { code: '01200', data: 'bt-1' },
-    result: { code: '01200', data: 'bt-1' },
+    result: 'bt-1',
   },
   'UserApi.validatePhoneCode': {
     call: () => UserApi.validatePhoneCode({ btoken: 'bt-1', code: '123456', userName: '13800138000' }),
@@ -79,7 +80,7 @@ const operations: Record<string, Operation> = {
     path: '/usermanager/app/user/vaildCheckCode',
     body: { btoken: 'bt-1', code: '123456', userName: '13800138000' },
     answer: { code: '01200', msg: '验证成功' },
-    result: { code: '01200', msg: '验证成功' },
+    result: undefined,
   },
   'UserApi.modifyPassword': {
     call: () => UserApi.modifyPassword({ userName: '13800138000', password: 'Qc654321' }),
@@ -87,7 +88,7 @@ const operations: Record<string, Operation> = {
     path: '/usermanager/app/user/modifyPwd',
     body: { userName: '13800138000', password: 'Qc654321' },
     answer: { code: '200' },
-    result: { code: '200' },
+    result: undefined,
   },
   'UserApi.getOneClickPhone': {
     call: () => UserApi.getOneClickPhone('carrier-token'),
@@ -95,7 +96,7 @@ const operations: Record<string, Operation> = {
     path: '/usermanager/app/user/getPhone',
     body: { token: 'carrier-token' },
     answer: { code: '01200', data: { mobile: '13800138000' } },
-    result: { mobile: '13800138000' },
+    result: '13800138000',
   },
   'UserApi.wechatLogin answers a binding request as it came': {
     call: () => UserApi.wechatLogin({ uid: 'oWx1', iconurl: 'http://x/1.png', name: '微信用户' }),
@@ -103,7 +104,7 @@ const operations: Record<string, Operation> = {
     path: '/usermanager/app/user/auth-login',
     body: { uid: 'oWx1', iconurl: 'http://x/1.png', name: '微信用户' },
     answer: { code: '205', msg: '请绑定手机号' },
-    result: { code: '205', msg: '请绑定手机号' },
+    result: { needsPhoneBinding: true, token: '' },
   },
   'UserApi.bindWechat': {
     call: () => UserApi.bindWechat({ iconurl: 'http://x/1.png', name: '微信用户', uid: 'oWx1' }),
@@ -111,7 +112,7 @@ const operations: Record<string, Operation> = {
     path: '/usermanager/app/user/bindWxCode',
     body: { iconurl: 'http://x/1.png', name: '微信用户', uid: 'oWx1' },
     answer: { code: '01200' },
-    result: { code: '01200' },
+    result: undefined,
   },
   'UserApi.faceVerify passes "01208" with its message': {
     call: () => UserApi.faceVerify({ memberName: '张青岑', faceUrl: 'f.jpg', id: 10234 }),
@@ -119,7 +120,7 @@ const operations: Record<string, Operation> = {
     path: '/usermanager/app/user/veriface',
     body: { memberName: '张青岑', faceUrl: 'f.jpg', id: 10234 },
     answer: { code: '01208', msg: '人脸比对未通过' },
-    result: { code: '01208', msg: '人脸比对未通过' },
+    result: { code: '01208', msg: '人脸比对未通过', verifaceCode: null, verifaceMsg: null },
   },
   'UserApi.submitManualFace': {
     call: () => UserApi.submitManualFace({ memberName: '张青岑', userId: 10234 }),
@@ -127,7 +128,7 @@ const operations: Record<string, Operation> = {
     path: '/usermanager/app/user/submitFace',
     body: { memberName: '张青岑', userId: 10234 },
     answer: { code: '01200', data: true },
-    result: {},
+    result: undefined,
   },
   'UserApi.idcardOcr': {
     call: () => UserApi.idcardOcr({ type: 'back', url: 'http://x/back.jpg' }),
@@ -135,21 +136,21 @@ const operations: Record<string, Operation> = {
     path: '/usermanager/app/user/idCardOcr',
     body: { type: 'back', url: 'http://x/back.jpg' },
     answer: { code: '01200', data: { timelimit: '2020.01.01-2040.01.01' } },
-    result: { timelimit: '2020.01.01-2040.01.01' },
+    result: { name: null, number: null, timelimit: '2020.01.01-2040.01.01' },
   },
   'UserApi.logout': {
     call: () => UserApi.logout(),
     method: 'POST',
     path: '/usermanager/app/user/logout',
     answer: { code: '01200', msg: '退出成功' },
-    result: { code: '01200', msg: '退出成功' },
+    result: undefined,
   },
   'UserApi.closureAccount': {
     call: () => UserApi.closureAccount(),
     method: 'POST',
     path: '/usermanager/app/user/bannedUser',
     answer: { code: '01200' },
-    result: {},
+    result: undefined,
   },
   'UserApi.getThirdPartyCode': {
     call: () => UserApi.getThirdPartyCode(),
@@ -215,7 +216,7 @@ const operations: Record<string, Operation> = {
     method: 'GET',
     path: '/qenapp/applet/share/escalation/QC8K2M',
     answer: { code: '01200' },
-    result: {},
+    result: undefined,
   },
   'SystemApi.getPersonalPushStatus': {
     call: () => SystemApi.getPersonalPushStatus(),
@@ -230,7 +231,7 @@ const operations: Record<string, Operation> = {
     path: '/personal/app/civilization/setting/edit',
     body: { msgNotify: '0' },
     answer: { code: '01200' },
-    result: { code: '01200' },
+    result: undefined,
   },
   'HomeApi.getHomeLayout': {
     call: () => HomeApi.getHomeLayout({ parentId: 1 }),
@@ -290,7 +291,7 @@ const operations: Record<string, Operation> = {
     method: 'GET',
     path: '/personal/app/deleteMessage/7',
     answer: { code: '01200', msg: '删除成功' },
-    result: { code: '01200', msg: '删除成功' },
+    result: undefined,
   },
   'ActivityApi.getLotteryAttendance': {
     call: () => ActivityApi.getLotteryAttendance({ activeTypeKey: 'active_attendance' }),
@@ -528,7 +529,7 @@ describe('the version check', () => {
   ])('sends the installed version %s', async (_name, stored, body) => {
     StorageService.initForTest(stored);
     api.reply({ code: '01200', data: { updateFlag: 0, publishUrl: '' } });
-    await expect(SystemApi.getAppLatestVersion()).resolves.toEqual({ updateFlag: 0, publishUrl: '' });
+    await expect(SystemApi.getAppLatestVersion()).resolves.toEqual(new AppVersionModel({ updateFlag: 0 }));
     expect(api.seen[0]).toMatchObject({ method: 'POST', path: '/qenapp/applet/app-version/latest' });
     expect(api.seen[0].body).toEqual(body);
   });

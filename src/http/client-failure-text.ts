@@ -24,10 +24,15 @@ function serverMessage(body: unknown): string {
 }
 
 /**
- * What the user is told of a failure. A server that says why is shown its own words; the client's
- * faults (no connection, the deadline, an error status) are told in the app's words, never in the
- * HTTP library's; and anything that is no client error is an answer the app could not read, whose
- * exception text is for the log only.
+ * What the user is told of a failure. A wrapper of the API layer fails in one of two shapes, and only
+ * these: the client's `AxiosError` (no connection, the deadline, an error status, or an answer that the
+ * user service refused, each carrying its request for the interceptors and the expired-login dialog),
+ * or a `JsonReadError` of the readers (an answer that is not what the request asks for, which knows
+ * nothing of requests). The two stay apart for that reason; this one function tells either.
+ *
+ * A server that says why is shown its own words; the client's faults (no connection, the deadline, an
+ * error status) are told in the app's words, never in the HTTP library's; and anything that is no
+ * client error is an answer the app could not read, whose exception text is for the log only.
  */
 export function clientFailureText(error: unknown): string {
   if (!(error instanceof AxiosError)) return ClientFailureTexts.unreadable;

@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Answer } from '../api/answer-parts';
 import { IntegralApi } from '../api/integral-api';
 import { MediaLoginHook } from '../api/media-login-hook';
 import { clientFailureText } from '../http/client-failure-text';
@@ -11,6 +10,7 @@ import { isJsonObject } from '../model/json-reader';
 import type { Article } from '../model/news/article';
 import { NewPushBean } from '../model/push/new-push-bean';
 import type { UserInfoModel } from '../model/user/user-info-model';
+import type { PointsAnswer } from '../model/news/cms-action-answer';
 import { JQDAnalyticsPlugin } from '../plugin/jqd-analytics-plugin';
 import { registry, type Lifecycle } from '../router/controller-registry';
 import { QenUtil, type ArgbColor } from '../utils/qen-util';
@@ -167,14 +167,14 @@ export class QenController implements Lifecycle {
     const { uid, userIDSign } = user;
     if (typeof uid !== 'number' || uid === 0 || !userIDSign) return;
     const object = type === DAILY_LOGIN_EVENT ? String(uid) : eventObj;
-    let answer: Answer;
+    let answer: PointsAnswer;
     try {
       answer = await IntegralApi.postIntegralEvent(type, uid, userIDSign, object);
     } catch {
       return;
     }
     const { success, integral } = answer;
-    if (success === true && typeof integral === 'number' && integral > 0) hooks.showPoints(type, integral);
+    if (success === true && integral !== null && integral > 0) hooks.showPoints(type, integral);
   }
 
   /**

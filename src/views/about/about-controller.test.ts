@@ -5,6 +5,7 @@ import { ExternalAppPlugin } from '../../plugin/external-app-plugin';
 import { RouteBrowserPlugin } from '../../plugin/route-browser-plugin';
 import { clearOverlays, confirmDialog, openDialogs, toastTexts } from '../../test/dialogs';
 import { AboutController, dialAddress, offeredUpdate, supportLine } from './about-controller';
+import { AppVersionModel } from '../../model/system/app-version-model';
 
 vi.mock('../../api/system-api', () => ({
   SystemApi: { getDicts: vi.fn(), getAppLatestVersion: vi.fn() },
@@ -53,21 +54,25 @@ describe('the update check', () => {
     ],
     [{}, null],
   ])('reads %j as the offer %j', (data, offer) => {
-    expect(offeredUpdate(data)).toEqual(offer);
+    expect(offeredUpdate(AppVersionModel.fromJson(data))).toEqual(offer);
   });
 
   it('says the version is the newest, or offers the update and opens its address on "更新"', async () => {
     const controller = new AboutController();
-    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue({ updateFlag: 0, publishUrl: '' });
+    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue(
+      AppVersionModel.fromJson({ updateFlag: 0, publishUrl: '' }),
+    );
     await controller.checkUpdate();
     expect(toastTexts()).toEqual(['当前已是最新版本']);
     expect(openDialogs()).toHaveLength(0);
 
-    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue({
-      updateFlag: 2,
-      publishUrl: APK,
-      appVersion: '1.1.0',
-    });
+    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue(
+      AppVersionModel.fromJson({
+        updateFlag: 2,
+        publishUrl: APK,
+        appVersion: '1.1.0',
+      }),
+    );
     await controller.checkUpdate();
     expect(openDialogs()).toMatchObject([
       {
@@ -86,11 +91,13 @@ describe('the update check', () => {
   it.each(['', 'javascript:alert(1)', 'market://details?id=x'])(
     'offers an update whose address is %j, and "更新" then only closes the dialog',
     async (publishUrl) => {
-      vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue({
-        updateFlag: 1,
-        publishUrl,
-        appVersion: '1.1.0',
-      });
+      vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue(
+        AppVersionModel.fromJson({
+          updateFlag: 1,
+          publishUrl,
+          appVersion: '1.1.0',
+        }),
+      );
       await new AboutController().checkUpdate();
       expect(toastTexts()).toEqual([]);
       expect(openDialogs()).toMatchObject([

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { config } from '../../config';
 import { SystemApi } from '../../api/system-api';
-import type { JsonObject } from '../../model/json-reader';
+import type { AppVersionModel } from '../../model/system/app-version-model';
 import type { DictModel } from '../../model/system/dict-model';
 import { AppInfoPlugin } from '../../plugin/app-info-plugin';
 import { ExternalAppPlugin } from '../../plugin/external-app-plugin';
@@ -26,20 +26,15 @@ export function supportLine(entry: DictModel): string {
   return `${entry.dictLabel ?? ''}: ${entry.dictValue ?? ''} ${entry.remark ?? ''}`.trim();
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * The update the version answer offers, or null: a flag other than 0, or a download address, offers one.
  * The offer stands even when its address is empty or nothing a browser opens: "更新" then opens nothing,
  * but the page does not claim the installed version is the newest. An answer without a flag counts as 0.
  */
-export function offeredUpdate(data: JsonObject): { appVersion: string; publishUrl: string } | null {
-  const publishUrl = textOf(data.publishUrl);
-  if (Number(data.updateFlag ?? 0) === 0 && StringUtil.isEmpty(publishUrl)) return null;
-  return { appVersion: textOf(data.appVersion), publishUrl };
+export function offeredUpdate(version: AppVersionModel): { appVersion: string; publishUrl: string } | null {
+  const { updateFlag, publishUrl, appVersion } = version;
+  if (updateFlag === 0 && StringUtil.isEmpty(publishUrl)) return null;
+  return { appVersion, publishUrl };
 }
 
 /** "关于我们": the installed version, the filing line, the support phones and the update check. */
@@ -96,7 +91,7 @@ export class AboutController implements Lifecycle {
   async checkUpdate(): Promise<void> {
     if (this.checking) return;
     this.checking = true;
-    let data: JsonObject;
+    let data: AppVersionModel;
     try {
       data = await SystemApi.getAppLatestVersion();
     } catch {

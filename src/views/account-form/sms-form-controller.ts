@@ -22,10 +22,6 @@ export type PhoneProofKey = 'userName' | 'code' | 'btoken';
 /** The keys whose values are secrets: they are forgotten when the page closes. */
 const SECRET_KEYS: ReadonlySet<string> = new Set(['password', 'verify', 'code', 'btoken']);
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * The part that every account form proving a phone by SMS code shares: the typed values (written on
  * every change), the messages under the fields (set only when the form's button is pressed), the SMS
@@ -106,8 +102,10 @@ export abstract class SmsFormController<K extends string> implements Lifecycle {
   /** Asks for the SMS code of the form's type; its ticket is what the code check needs. */
   async getPhoneCode(): Promise<void> {
     try {
-      const answer = await UserApi.getPhoneCode({ type: this.smsType, userName: this.form.userName });
-      this.setForm('btoken', textOf(answer.data));
+      this.setForm(
+        'btoken',
+        await UserApi.getPhoneCode({ type: this.smsType, userName: this.form.userName }),
+      );
     } catch {
       // The request layer has shown the server's message; the button's countdown runs on regardless.
     }

@@ -4,8 +4,7 @@ import { SystemApi } from '../../api/system-api';
 import { config } from '../../config';
 import { EarlyAnswers } from '../../http/early-answers';
 import { QenStorage } from '../../storage/qen-storage';
-import type { Answer } from '../../api/answer-parts';
-import { ArticleBean } from '../../model/news/article-bean';
+import type { ArticleBean } from '../../model/news/article-bean';
 import { HOME_TAB_PAGE_SIZE, columnLoadQuery } from './components/article-list-controller';
 import { feedBlockOf, isQuickEntryBlock } from './components/feed-block-markers';
 import { HOME_ADVERT, LAYOUT_ROOT_ID } from './home-controller';
@@ -24,9 +23,9 @@ export function preloadFeed(): void {
   EarlyAnswers.ask(() =>
     Promise.all([
       HomeApi.getHomeNewsTabs(),
-      NewsApi.getArticles(firstPage(config.homeFirstColumnId)).then(preloadBlocks),
-      NewsApi.getArticles(firstPage(config.topNewsColumnId)),
-      NewsApi.getArticles(firstPage(config.topNews2ColumnId)),
+      NewsApi.getArticlePage(firstPage(config.homeFirstColumnId)).then(preloadBlocks),
+      NewsApi.getArticlePage(firstPage(config.topNewsColumnId)),
+      NewsApi.getArticlePage(firstPage(config.topNews2ColumnId)),
       HomeApi.getHomeLayout({ parentId: LAYOUT_ROOT_ID }),
       SystemApi.getHomeAd({ ...HOME_ADVERT }),
     ]),
@@ -34,20 +33,15 @@ export function preloadFeed(): void {
 }
 
 /** The feed blocks of a first page, which the list would otherwise load one after another. */
-function preloadBlocks(answer: Answer): void {
-  let page: ArticleBean;
-  try {
-    page = ArticleBean.fromJson(answer);
-  } catch {
-    return;
-  }
+function preloadBlocks(page: ArticleBean): void {
   EarlyAnswers.ask(() =>
     Promise.all(
       (page.list ?? []).map((article) => {
         const block = feedBlockOf(article.articleUrl);
         if (!block) return null;
         if (isQuickEntryBlock(block)) return NewsApi.getColumns({ cid: block.id });
-        return NewsApi.getArticles(columnLoadQuery(block.id, block.kind, HOME_TAB_PAGE_SIZE));
+        const query = columnLoadQuery(block.id, block.kind, HOME_TAB_PAGE_SIZE);
+        return block.kind === 'leaderreport' ? NewsApi.getColumnPage(query) : NewsApi.getArticlePage(query);
       }),
     ),
   );

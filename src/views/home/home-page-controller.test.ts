@@ -8,6 +8,7 @@ import { navigator } from '../../router/navigator';
 import { QenController } from '../../session/qen-controller';
 import { StorageService } from '../../storage/storage-service';
 import { HomePageController, OPENED_HOME_DELAY_MS, tabOf, updateOf } from './home-page-controller';
+import { AppVersionModel } from '../../model/system/app-version-model';
 
 vi.mock('../../api/system-api', () => ({ SystemApi: { getAppLatestVersion: vi.fn() } }));
 vi.mock('../../session/qen-controller', () => ({
@@ -40,7 +41,7 @@ beforeEach(() => {
     { name: '/404', page: '' },
   );
   registry.put(QenController, new QenController());
-  vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue({});
+  vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue(AppVersionModel.fromJson({}));
 });
 afterEach(() => {
   controller?.onClose();
@@ -64,7 +65,9 @@ describe('updateOf', () => {
       false,
     ],
   ])('%s: %s', (_case, answer, forced) => {
-    const update = updateOf({ appVersion: '2.0.0', versionDescription: '修复问题', ...answer });
+    const update = updateOf(
+      AppVersionModel.fromJson({ appVersion: '2.0.0', versionDescription: '修复问题', ...answer }),
+    );
     expect(update === null ? null : update.forced).toBe(forced);
     if (update) expect(update).toMatchObject({ appVersion: '2.0.0', versionDescription: '修复问题' });
   });
@@ -156,10 +159,12 @@ describe('HomePageController', () => {
 
 describe('HomePageController update dialog', () => {
   it('offers an optional update that closes, and opens only its web address', async () => {
-    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue({
-      updateFlag: 1,
-      publishUrl: 'https://d.example.com/a.apk',
-    });
+    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue(
+      AppVersionModel.fromJson({
+        updateFlag: 1,
+        publishUrl: 'https://d.example.com/a.apk',
+      }),
+    );
     const page = openHome();
     await vi.waitFor(() => expect(page.update).not.toBeNull());
     expect(await navigator.handleBack()).toBe(true);
@@ -173,10 +178,12 @@ describe('HomePageController update dialog', () => {
   });
 
   it('keeps a forced update open whatever the user does', async () => {
-    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue({
-      updateFlag: 2,
-      publishUrl: 'https://d.example.com/a.apk',
-    });
+    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue(
+      AppVersionModel.fromJson({
+        updateFlag: 2,
+        publishUrl: 'https://d.example.com/a.apk',
+      }),
+    );
     const page = openHome();
     await vi.waitFor(() => expect(page.update?.forced).toBe(true));
     page.closeUpdate();
@@ -192,10 +199,12 @@ describe('HomePageController update dialog', () => {
   });
 
   it('opens nothing for an address the launcher must not get', async () => {
-    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue({
-      updateFlag: 1,
-      publishUrl: 'intent://x#Intent;end',
-    });
+    vi.mocked(SystemApi.getAppLatestVersion).mockResolvedValue(
+      AppVersionModel.fromJson({
+        updateFlag: 1,
+        publishUrl: 'intent://x#Intent;end',
+      }),
+    );
     const page = openHome();
     await vi.waitFor(() => expect(page.update).not.toBeNull());
     await page.appUpdate();

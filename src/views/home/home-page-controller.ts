@@ -2,7 +2,7 @@ import { Browser } from '@capacitor/browser';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SystemApi } from '../../api/system-api';
 import { isWebUrl } from '../../web-view/web-origin-policy';
-import type { JsonObject } from '../../model/json-reader';
+import type { AppVersionModel } from '../../model/system/app-version-model';
 import { FlutterNotifyNativeEventPlugin } from '../../plugin/flutter-notify-native-event-plugin';
 import { QenPlugin } from '../../plugin/qen-plugin';
 import { registry } from '../../router/controller-registry';
@@ -30,26 +30,15 @@ export interface AppUpdate {
   forced: boolean;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * The update the version answer asks for, or null. "updateFlag" 0 without a "publishUrl" asks for none;
  * 0 with an address and 1 offer an optional update; 2 a forced one. A forced update without an address
  * that can be opened would lock the user out of the app for good, so it is offered as an optional one.
  */
-export function updateOf(answer: JsonObject): AppUpdate | null {
-  const flag = Number(answer.updateFlag ?? 0);
-  const publishUrl = textOf(answer.publishUrl);
-  if (flag === 0 && StringUtil.isEmpty(publishUrl)) return null;
-  return {
-    appVersion: textOf(answer.appVersion),
-    versionDescription: textOf(answer.versionDescription),
-    publishUrl,
-    forced: flag === 2 && isWebUrl(publishUrl),
-  };
+export function updateOf(version: AppVersionModel): AppUpdate | null {
+  const { updateFlag, publishUrl, appVersion, versionDescription } = version;
+  if (updateFlag === 0 && StringUtil.isEmpty(publishUrl)) return null;
+  return { appVersion, versionDescription, publishUrl, forced: updateFlag === 2 && isWebUrl(publishUrl) };
 }
 
 /**
@@ -119,7 +108,7 @@ export class HomePageController {
   }
 
   async getVersion(): Promise<void> {
-    let answer: JsonObject;
+    let answer: AppVersionModel;
     try {
       answer = await SystemApi.getAppLatestVersion();
     } catch {

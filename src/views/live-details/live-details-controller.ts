@@ -3,6 +3,7 @@ import { LiveApi } from '../../api/live-api';
 import { config } from '../../config';
 import { reportFailure } from '../../http/client-failure-text';
 import { isJsonObject } from '../../model/json-reader';
+import type { CommentAnswer } from '../../model/news/cms-action-answer';
 import type { LiveTopic } from '../../model/news/live-topic';
 import { ShareModel } from '../../model/news/share-model';
 import type { Lifecycle } from '../../router/controller-registry';
@@ -37,13 +38,6 @@ export function liveMediaOf(topic: LiveTopic): LiveMedia {
 export function readLiveId(args: unknown): number {
   const id = isJsonObject(args) ? args.liveID : undefined;
   return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
-}
-
-/** Whether a like's answer counts: it must carry a "readCount" other than 0. */
-export function likeCounted(answer: unknown): boolean {
-  if (!isJsonObject(answer)) return false;
-  const count = answer.readCount;
-  return (typeof count === 'number' || typeof count === 'string') && count !== '' && Number(count) !== 0;
 }
 
 /**
@@ -105,15 +99,15 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
   async like(): Promise<void> {
     if (this.liked || this.liking) return;
     this.liking = true;
-    let answer: unknown;
+    let counted: boolean;
     try {
-      answer = await LiveApi.like(this.liveId);
+      counted = await LiveApi.like(this.liveId);
     } catch {
       return;
     } finally {
       this.liking = false;
     }
-    if (!likeCounted(answer) || this.liked) return;
+    if (!counted || this.liked) return;
     runInAction(() => (this.liked = true));
     NewListStorage.saveLiveLikeId(this.liveId);
   }
@@ -130,7 +124,7 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
     }
     if (this.commenting) return false;
     this.commenting = true;
-    let answer: unknown;
+    let answer: CommentAnswer;
     try {
       answer = await LiveApi.postComment({
         liveID: this.liveId,
@@ -144,17 +138,13 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
     } finally {
       this.commenting = false;
     }
-    if (!isJsonObject(answer)) return false;
     if (answer.success === true) {
-      const noAudit = answer.noAudit;
       Toast.show(
-        noAudit === undefined || noAudit === null || noAudit === 1
-          ? LiveTexts.commentSent
-          : LiveTexts.commentAudit,
+        answer.noAudit === null || answer.noAudit === 1 ? LiveTexts.commentSent : LiveTexts.commentAudit,
       );
       return true;
     }
-    Toast.show(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : LiveTexts.commentFailed);
+    Toast.show(answer.msg || LiveTexts.commentFailed);
     return false;
   }
 

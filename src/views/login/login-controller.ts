@@ -2,8 +2,8 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AxiosError } from 'axios';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { SmsCodeType, UserApi } from '../../api/user-api';
-import { businessCode, QV_FALLBACK_MESSAGE } from '../../http/qv-interceptor';
+import { SmsCodeType, UserApi, type WechatLoginAnswer } from '../../api/user-api';
+import { QV_FALLBACK_MESSAGE } from '../../http/qv-interceptor';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { AppSettingsPlugin } from '../../plugin/app-settings-plugin';
 import { VerifyPlugin } from '../../plugin/one-click-login-plugin';
@@ -41,8 +41,6 @@ const LoginTexts = {
   wechatPermission: '此功能需要一键授权登录权限, 请前往系统设置打开一键授权登录权限',
 } as const;
 
-/** The WeChat way's answer when no phone is bound to the WeChat account yet. */
-const NEEDS_PHONE_BINDING = '205';
 /** The WeChat SDK's failure when the authorisation permission is off. */
 const WECHAT_PERMISSION_OFF = '600012';
 
@@ -199,8 +197,10 @@ export class LoginController implements Lifecycle {
   /** Asks for the SMS code of the number; its ticket is what the code check needs. */
   async getPhoneCode(): Promise<void> {
     try {
-      const answer = await UserApi.getPhoneCode({ type: SmsCodeType.smsLogin, userName: this.form.userName });
-      this.setForm('btoken', textOf(answer.data));
+      this.setForm(
+        'btoken',
+        await UserApi.getPhoneCode({ type: SmsCodeType.smsLogin, userName: this.form.userName }),
+      );
     } catch {
       // The request layer has shown the server's message; the button's countdown runs on regardless.
     }
@@ -300,13 +300,13 @@ export class LoginController implements Lifecycle {
   }
 
   private async oneClickSucceeded(token: string): Promise<void> {
-    let phone: unknown;
+    let phone: string;
     try {
       phone = await UserApi.getOneClickPhone(token);
     } catch {
       return;
     }
-    this.setForm('userName', textOf(isJsonObject(phone) ? phone.mobile : undefined));
+    this.setForm('userName', phone);
     await this.login(LoginWay.oneClick);
   }
 
@@ -360,7 +360,7 @@ export class LoginController implements Lifecycle {
     this.signingIn = true;
     try {
       const { openid, iconurl, name } = decodeObject(authorisation);
-      let answer: unknown;
+      let answer: WechatLoginAnswer;
       try {
         answer = await UserApi.wechatLogin({
           uid: textOf(openid),
@@ -370,7 +370,7 @@ export class LoginController implements Lifecycle {
       } catch {
         return;
       }
-      if (businessCode(answer) === NEEDS_PHONE_BINDING) {
+      if (answer.needsPhoneBinding) {
         // The binding page signs in on both back ends itself; closed without a binding, it leaves no new login.
         const before = LoginStorage.getToken();
         await navigator.toNamed(AppRoutes.bindPhone, { arguments: authorisation });
@@ -379,8 +379,7 @@ export class LoginController implements Lifecycle {
           this.toHome();
         return;
       }
-      const data = isJsonObject(answer) ? answer.data : undefined;
-      const token = isJsonObject(data) ? textOf(data.token) : '';
+      const { token } = answer;
       if (!token) {
         Toast.show(LoginTexts.failure);
         return;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageApi } from '../../api/message-api';
+import { NoticeKindModel } from '../../model/system/notice-kind-model';
 import { SystemMessageModel } from '../../model/system/system-message-model';
 import { navigator } from '../../router/navigator';
 import { clearOverlays, installRoutes, stackNames } from '../../test/dialogs';
@@ -23,13 +24,15 @@ beforeEach(() => {
 describe('the notice centre', () => {
   it("keeps the kinds it knows in the server's order, with or without a count", () => {
     expect(
-      noticeEntries([
-        { type: '30', noReadNum: 1000, content: '系统' },
-        { type: '99', noReadNum: 1 },
-        { type: 10, content: '公告' },
-        'junk',
-        { type: '20', noReadNum: 0 },
-      ]),
+      noticeEntries(
+        NoticeKindModel.listFromJson([
+          { type: '30', noReadNum: 1000, content: '系统' },
+          { type: '99', noReadNum: 1 },
+          { type: 10, content: '公告' },
+          'junk',
+          { type: '20', noReadNum: 0 },
+        ]),
+      ),
     ).toEqual([
       { type: '30', noReadNum: 1000, content: '系统' },
       { type: '10', noReadNum: null, content: '公告' },
@@ -59,7 +62,7 @@ describe('the notice centre', () => {
     const controller = new MessageNoticeController();
     const closed = controller.open({ type, noReadNum: 1, content: '' });
     expect(stackNames()).toEqual(['/message_notice', route]);
-    vi.mocked(MessageApi.getNoticeTypeList).mockResolvedValue([{ type, noReadNum: 0 }]);
+    vi.mocked(MessageApi.getNoticeTypeList).mockResolvedValue([new NoticeKindModel({ type, noReadNum: 0 })]);
     navigator.back();
     await closed;
     expect(controller.typeList).toEqual([{ type, noReadNum: 0, content: '' }]);
@@ -74,7 +77,7 @@ describe('system messages', () => {
     await flush();
     expect(controller.messageList.map((m) => m.id)).toEqual([1]);
 
-    vi.mocked(MessageApi.delSystemMessage).mockResolvedValue({ code: '200' });
+    vi.mocked(MessageApi.delSystemMessage).mockResolvedValue(undefined);
     vi.mocked(MessageApi.getSystemMessageList).mockResolvedValue([]);
     await controller.delSystemMsg(message(1));
     expect(MessageApi.delSystemMessage).toHaveBeenCalledWith(1);

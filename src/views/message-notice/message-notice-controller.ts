@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { MessageApi } from '../../api/message-api';
 import { reportFailure } from '../../http/client-failure-text';
-import { isJsonObject } from '../../model/json-reader';
+import type { NoticeKindModel } from '../../model/system/notice-kind-model';
 import { openUserH5Page } from '../../navigation/user-h5-page';
 import { AppRoutes } from '../../router/app-routes';
 import type { Lifecycle } from '../../router/controller-registry';
@@ -22,19 +22,11 @@ export interface NoticeEntry {
 }
 
 /** The server's entries of kinds this app knows, in its order. */
-export function noticeEntries(list: readonly unknown[]): NoticeEntry[] {
+export function noticeEntries(kinds: readonly NoticeKindModel[]): NoticeEntry[] {
   const entries: NoticeEntry[] = [];
-  for (const item of list) {
-    if (!isJsonObject(item)) continue;
-    const type = typeof item.type === 'number' ? String(item.type) : item.type;
-    if (typeof type !== 'string' || !Object.hasOwn(NOTICE_TYPES, type)) continue;
-    const count = Number(item.noReadNum);
-    entries.push({
-      type,
-      noReadNum:
-        item.noReadNum === undefined || item.noReadNum === null || !Number.isFinite(count) ? null : count,
-      content: typeof item.content === 'string' ? item.content : '',
-    });
+  for (const { type, noReadNum, content } of kinds) {
+    if (type === null || !Object.hasOwn(NOTICE_TYPES, type)) continue;
+    entries.push({ type, noReadNum, content: content ?? '' });
   }
   return entries;
 }

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NewsApi } from '../../api/news-api';
 import { clientFailureText } from '../../http/client-failure-text';
-import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
+import type { CommentAnswer, FavoriteChange } from '../../model/news/cms-action-answer';
 import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
 import { registry } from '../../router/controller-registry';
 import { QenController } from '../../session/qen-controller';
@@ -27,10 +27,10 @@ export const ArticleTexts = {
 export interface ArticleKind {
   /** The "type" of the favourite requests: which of its lists the CMS keeps the favourite in. */
   favouriteType: number;
-  /** Sends the like event of the article with this id. */
-  postLike(id: number): Promise<unknown>;
-  /** Sends a comment in the media user's name; the answer carries "success", "noAudit" and "msg". */
-  postComment(user: MediaUser, id: number, content: string): Promise<JsonObject>;
+  /** Sends the like event of the article with this id; answers whether the CMS counted it. */
+  postLike(id: number): Promise<boolean>;
+  /** Sends a comment in the media user's name. */
+  postComment(user: MediaUser, id: number, content: string): Promise<CommentAnswer>;
   /**
    * The like and the favourite name the loaded article's "fileID" (the page's id until the article is
    * in), and a like waits for the article's answer; otherwise they name the page's id from the start.
@@ -118,9 +118,9 @@ export abstract class ArticleActions extends CheckUserController {
     const id = this.actionId();
     if (NewListStorage.liked(id)) return;
     this.setPending('liking', true);
-    let answer: unknown;
+    let counted: boolean;
     try {
-      answer = await this.kind.postLike(id);
+      counted = await this.kind.postLike(id);
     } catch {
       if (this.kind.tellsFailedLikeRequest) Toast.show(ArticleTexts.likeFailed);
       return;
@@ -129,7 +129,7 @@ export abstract class ArticleActions extends CheckUserController {
     }
     // An answer without "success" still means the CMS counted the like: calling it a failure would
     // leave the article unliked here, and the next tap would count it a second time.
-    if (!isJsonObject(answer) || answer.success === false) {
+    if (!counted) {
       Toast.show(ArticleTexts.likeFailed);
       return;
     }
@@ -152,7 +152,7 @@ export abstract class ArticleActions extends CheckUserController {
     if (this.collecting) return;
     const adding = !this.isCollect;
     this.setPending('collecting', true);
-    let answer: JsonObject;
+    let answer: FavoriteChange;
     try {
       answer = await NewsApi.favoriteArticle({
         aid: this.actionId(),
@@ -172,7 +172,7 @@ export abstract class ArticleActions extends CheckUserController {
       });
       Toast.show(adding ? ArticleTexts.collected : ArticleTexts.uncollected);
     } else {
-      Toast.show(`${ArticleTexts.collectFailed}${typeof answer.msg === 'string' ? answer.msg : ''}`);
+      Toast.show(`${ArticleTexts.collectFailed}${answer.msg ?? ''}`);
     }
   }
 
@@ -190,7 +190,7 @@ export abstract class ArticleActions extends CheckUserController {
     if (this.commenting) return false;
     const { texts } = this.kind;
     this.setPending('commenting', true);
-    let answer: JsonObject;
+    let answer: CommentAnswer;
     try {
       answer = await this.kind.postComment(user, id, content);
     } catch (error) {
@@ -200,7 +200,7 @@ export abstract class ArticleActions extends CheckUserController {
       this.setPending('commenting', false);
     }
     if (answer.success !== true) {
-      Toast.show(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : texts.commentFailed);
+      Toast.show(answer.msg || texts.commentFailed);
       return false;
     }
     const inReview = answer.noAudit === 0;

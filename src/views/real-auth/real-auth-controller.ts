@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { UserApi } from '../../api/user-api';
+import { UserApi, type FaceCheckAnswer, type IdCardReading } from '../../api/user-api';
 import { isQvApi } from '../../http/back-end-prefixes';
-import { isJsonObject, type JsonObject } from '../../model/json-reader';
+import type { JsonObject } from '../../model/json-reader';
 import { registry, type Lifecycle } from '../../router/controller-registry';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import type { CameraDescription } from '../../service/face-camera';
@@ -67,11 +67,6 @@ const MANUAL_FIELD_KEYS: Record<ManualField, AuthFormKey> = {
 
 function emptyForm(): AuthForm {
   return Object.fromEntries(AUTH_FORM_KEYS.map((key) => [key, null])) as AuthForm;
-}
-
-function textOrNull(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : String(value);
 }
 
 /** A failure the user-service interceptor has not shown (anything but a user-service request's). */
@@ -232,7 +227,7 @@ export class RealAuthController implements Lifecycle {
     if (!photo || this.checking) return;
     action(() => (this.checking = true))();
     Loading.show('认证中...');
-    let answer: unknown;
+    let answer: FaceCheckAnswer;
     try {
       const faceUrl = await this.uploadPicture(photo);
       const body: JsonObject = { ...this.form, faceUrl, id: LoginStorage.getUserInfo().id };
@@ -244,17 +239,15 @@ export class RealAuthController implements Lifecycle {
       return;
     }
     Loading.hide();
-    const { code, msg, data } = isJsonObject(answer) ? answer : {};
-    const result = isJsonObject(data) ? data : {};
-    if (textOrNull(code) === FACE_CHECK_CLOSED) {
-      if (textOrNull(msg)) Toast.show(String(msg));
+    if (answer.code === FACE_CHECK_CLOSED) {
+      if (answer.msg) Toast.show(answer.msg);
       this.setFailCount(FACE_FAIL_LIMIT);
       this.setCurrentStep(this.currentStep - 1);
-    } else if (textOrNull(result.verifaceCode) === FACE_CHECK_PASSED) {
+    } else if (answer.verifaceCode === FACE_CHECK_PASSED) {
       await this.passFaceCheck();
       return;
     } else {
-      this.failFaceCheck(textOrNull(result.verifaceMsg));
+      this.failFaceCheck(answer.verifaceMsg);
     }
     action(() => (this.checking = false))();
   }
@@ -293,10 +286,9 @@ export class RealAuthController implements Lifecycle {
 
   /** Uploads a picture of the check and answers its address; an answer without one fails. */
   async uploadPicture(picture: Blob, fileName = 'picture.jpg'): Promise<string> {
-    const data = await UserApi.uploadAuthPhoto(picture, fileName);
-    const url = data.faceUrl;
-    if (typeof url !== 'string' || url === '') throw new Error('The upload answered no picture address');
-    return url;
+    const { faceUrl } = await UserApi.uploadAuthPhoto(picture, fileName);
+    if (!faceUrl) throw new Error('The upload answered no picture address');
+    return faceUrl;
   }
 
   /**
@@ -317,19 +309,16 @@ export class RealAuthController implements Lifecycle {
 
   /** ID-card recognition of a card side: fills the values it read, keeps the others. */
   async ocrIdcardInfo(index: number, url: string): Promise<void> {
-    let data: JsonObject;
+    let reading: IdCardReading;
     try {
-      data = await UserApi.idcardOcr({ type: index === 1 ? 'back' : 'front', url });
+      reading = await UserApi.idcardOcr({ type: index === 1 ? 'back' : 'front', url });
     } catch {
       return;
     }
     const read: Partial<AuthForm> = {};
-    const name = textOrNull(data.name);
-    const number = textOrNull(data.number);
-    const limit = textOrNull(data.timelimit);
-    if (name !== null) read.memberName = name;
-    if (number !== null) read.memberIdCard = number;
-    if (limit !== null) read.timeLimit = limit;
+    if (reading.name !== null) read.memberName = reading.name;
+    if (reading.number !== null) read.memberIdCard = reading.number;
+    if (reading.timelimit !== null) read.timeLimit = reading.timelimit;
     this.setForm({ ...this.form, ...read });
     this.initInputControls();
   }

@@ -1,5 +1,5 @@
-import { AwardApi, AwardRequestError } from '../../api/award-api';
-import { isJsonObject } from '../../model/json-reader';
+import { AwardApi, AwardRequestError, type AwardAnswer } from '../../api/award-api';
+import { JsonReadError } from '../../model/json-reader';
 import { openArticleDetails } from '../../navigation/article-details-route';
 import { Snackbar } from '../../widgets/overlay/snackbar';
 import { Toast } from '../../widgets/overlay/toast';
@@ -22,21 +22,17 @@ export function getAidFromUrl(text: string): string | null {
 
 /** Redeems prize data and tells the outcome in a snackbar; nothing is retried. */
 async function redeem(data: string): Promise<void> {
-  let body: unknown;
+  let answer: AwardAnswer;
   try {
-    body = await AwardApi.finishAwardQR(data);
+    answer = await AwardApi.finishAwardQR(data);
   } catch (error) {
     if (error instanceof AwardRequestError) Snackbar.show('网络错误', error.message || '请求失败');
+    else if (error instanceof JsonReadError) Snackbar.show('错误', '服务器返回数据异常');
     else Snackbar.show('未知错误', '请重试');
     return;
   }
-  if (!isJsonObject(body)) {
-    Snackbar.show('错误', '服务器返回数据异常');
-    return;
-  }
-  const msg = body.msg === undefined || body.msg === null || body.msg === '' ? null : String(body.msg);
-  if (body.success === true) Snackbar.show('成功', msg ?? '核销成功！');
-  else Snackbar.show('失败', msg ?? '核销失败');
+  if (answer.success) Snackbar.show('成功', answer.msg ?? '核销成功！');
+  else Snackbar.show('失败', answer.msg ?? '核销失败');
 }
 
 /**

@@ -53,7 +53,7 @@ beforeEach(() => {
   );
   vi.mocked(SystemApi.getConfigKey).mockResolvedValue('');
   vi.mocked(SystemApi.getPersonalPushStatus).mockResolvedValue({ msgNotify: '1', shareCode: '1' });
-  vi.mocked(SystemApi.setPersonalPushStatus).mockResolvedValue({ code: '200' });
+  vi.mocked(SystemApi.setPersonalPushStatus).mockResolvedValue(undefined);
   vi.mocked(PermissionUtil.request).mockResolvedValue(true);
 });
 
@@ -73,7 +73,7 @@ describe('rows', () => {
     expect([guest.msgNotify, guest.codeBindStatus]).toEqual(['0', '0']);
 
     signIn();
-    vi.mocked(SystemApi.getPersonalPushStatus).mockResolvedValue({});
+    vi.mocked(SystemApi.getPersonalPushStatus).mockResolvedValue({ msgNotify: null, shareCode: null });
     const absent = await make();
     expect([absent.msgNotify, absent.codeBindStatus]).toEqual(['0', '0']);
   });
@@ -144,7 +144,7 @@ describe('WeChat binding', () => {
     vi.spyOn(UmengLoginPlugin.instance, 'login').mockImplementation(async (_fail, succeed) =>
       succeed(JSON.stringify({ openid: 'wx-1', iconurl: 'https://pic/a.png', name: '小张' })),
     );
-    vi.mocked(UserApi.bindWechat).mockResolvedValue({ code: '200' });
+    vi.mocked(UserApi.bindWechat).mockResolvedValue(undefined);
     vi.mocked(UserApi.getInfo).mockImplementation(async () => {
       const user = new UserInfoModel({ appletUuid: 'wx-1' });
       LoginStorage.saveUserInfo(user);
@@ -194,7 +194,7 @@ describe('logout', () => {
     fillDevice();
     const controller = await make();
     controller.session.setXkLogin(true);
-    vi.mocked(UserApi.logout).mockResolvedValue({ code: '200' });
+    vi.mocked(UserApi.logout).mockResolvedValue(undefined);
     controller.confirmLogout();
     expect(openDialogs()).toMatchObject([{ title: '提示', message: '是否确定退出登录?' }]);
     confirmDialog();
@@ -234,7 +234,7 @@ describe('logout', () => {
     expect(openDialogs()).toMatchObject([{ message: '是否确定退出登录?' }]);
     expect(stackNames()).toEqual(['/setting']);
 
-    vi.mocked(UserApi.logout).mockResolvedValueOnce({ code: '200' });
+    vi.mocked(UserApi.logout).mockResolvedValueOnce(undefined);
     confirmDialog();
     await flush();
     expect(LoginStorage.getToken()).toBeUndefined();
@@ -245,12 +245,12 @@ describe('logout', () => {
   it('logs out once for a second tap while the first is under way', async () => {
     signIn();
     const controller = await make();
-    let answer: (value: { code: string }) => void = () => {};
+    let answer: () => void = () => {};
     vi.mocked(UserApi.logout).mockReturnValue(new Promise((done) => (answer = done)));
     const close = vi.fn();
     const first = controller.logout(close);
     void controller.logout(close);
-    answer({ code: '200' });
+    answer();
     await first;
     expect(UserApi.logout).toHaveBeenCalledOnce();
     expect(close).toHaveBeenCalledOnce();

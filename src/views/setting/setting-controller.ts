@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { SystemApi } from '../../api/system-api';
+import { SystemApi, type PushSetting } from '../../api/system-api';
 import { UserApi } from '../../api/user-api';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { UmengLoginPlugin } from '../../plugin/wechat-login-plugin';
@@ -15,11 +15,6 @@ import { QenDialog } from '../../widgets/overlay/qen-dialog';
 import { Toast } from '../../widgets/overlay/toast';
 
 const WECHAT_BIND_FAILED = '微信绑定失败';
-
-function textOf(value: unknown, absent: string): string {
-  if (value === undefined || value === null) return absent;
-  return typeof value === 'string' ? value : String(value);
-}
 
 function decodeObject(text: string): JsonObject {
   try {
@@ -70,15 +65,15 @@ export class SettingController implements Lifecycle {
 
   async getInfoStatus(): Promise<void> {
     if (!this.signedIn) return;
-    let data: JsonObject;
+    let setting: PushSetting;
     try {
-      data = await SystemApi.getPersonalPushStatus();
+      setting = await SystemApi.getPersonalPushStatus();
     } catch {
       return;
     }
     runInAction(() => {
-      this.msgNotify = textOf(data.msgNotify, '0');
-      this.shareCode = textOf(data.shareCode, '0');
+      this.msgNotify = setting.msgNotify ?? '0';
+      this.shareCode = setting.shareCode ?? '0';
     });
   }
 

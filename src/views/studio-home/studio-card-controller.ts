@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { NewsEvent } from '../../api/news-event';
 import { config } from '../../config';
-import { isJsonObject } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
 import { ShareModel } from '../../model/news/share-model';
 import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
@@ -67,15 +66,15 @@ export class StudioCardController extends CheckUserController {
     const id = this.fileID;
     if (this.liking || NewListStorage.liked(id)) return;
     this.liking = true;
-    let answer: unknown;
+    let counted: boolean;
     try {
-      answer = await NewsEvent.putEvent(id);
+      counted = await NewsEvent.putEvent(id);
     } catch {
       return;
     } finally {
       this.liking = false;
     }
-    if (!isJsonObject(answer) || answer.success === false) {
+    if (!counted) {
       Toast.show(ArticleTexts.likeFailed);
       return;
     }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { MediaApi } from '../../api/media-api';
 import { isJsonObject } from '../../model/json-reader';
-import { CatalogMediaChild } from '../../model/media/catalog-mediamodel';
+import type { CatalogMediaChild } from '../../model/media/catalog-mediamodel';
 import type { Lifecycle } from '../../router/controller-registry';
 import { CollapsingHeaderController } from '../../widgets/collapsing-header/collapsing-header-controller';
 
@@ -48,10 +48,8 @@ export class ZwhHomeController extends CollapsingHeaderController implements Lif
   /** Loads the account; any answer but a success leaves the header on its defaults, silently. */
   async getmediaID(mediaId: number): Promise<void> {
     try {
-      const answer = await MediaApi.getmediamedia({ mediaID: mediaId });
-      if (answer.success === true && isJsonObject(answer.media) && !this.closed) {
-        this.setAccount(CatalogMediaChild.fromJson(answer.media));
-      }
+      const account = await MediaApi.getmediamedia({ mediaID: mediaId });
+      if (account && !this.closed) this.setAccount(account);
     } catch {
       // The header keeps its defaults.
     }

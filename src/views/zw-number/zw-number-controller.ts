@@ -1,7 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { MediaApi } from '../../api/media-api';
-import { isJsonObject } from '../../model/json-reader';
-import { CatalogMediaChild } from '../../model/media/catalog-mediamodel';
+import { MediaApi, type RecommendedMedia } from '../../api/media-api';
+import type { CatalogMediaChild } from '../../model/media/catalog-mediamodel';
 import type { Lifecycle } from '../../router/controller-registry';
 import { Toast } from '../../widgets/overlay/toast';
 
@@ -30,25 +29,17 @@ export class ZwNumberController implements Lifecycle {
    * that is no success (or lists an unreadable account) leaves the strip as it was.
    */
   async getTopMeidaData(): Promise<void> {
-    let answer: unknown;
+    let answer: RecommendedMedia | null;
     try {
       answer = await MediaApi.getRecommendMedia();
     } catch {
       return;
     }
-    if (answer === null || answer === undefined || answer === '') {
+    if (answer === null) {
       Toast.show(RECOMMEND_FAILED_TEXT);
       return;
     }
-    if (!isJsonObject(answer) || answer.success !== true) return;
-    const list = Array.isArray(answer.list) ? answer.list : [];
-    let accounts: CatalogMediaChild[];
-    try {
-      accounts = list.map((json) => CatalogMediaChild.fromJson(json));
-    } catch {
-      return;
-    }
-    this.setRecommendList(accounts);
+    if (answer.success === true) this.setRecommendList(answer.accounts);
   }
 
   private setRecommendList(accounts: CatalogMediaChild[]): void {

@@ -1,10 +1,8 @@
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { config } from '../../../config';
 import { NewsApi } from '../../../api/news-api';
-import type { JsonObject } from '../../../model/json-reader';
 import type { Article } from '../../../model/news/article';
 import { ArticleBean } from '../../../model/news/article-bean';
-import { ColumnBean } from '../../../model/news/column-bean';
 import type { ColumnChild } from '../../../model/news/column-child';
 import { AppRoutes } from '../../../router/app-routes';
 import { navigator } from '../../../router/navigator';
@@ -209,9 +207,18 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
     load?: number,
   ): Promise<void> {
     try {
-      const body = await NewsApi.getArticles(columnLoadQuery(columnId, kind, this.pageSize));
+      const query = columnLoadQuery(columnId, kind, this.pageSize);
+      if (kind === 'leaderreport') {
+        const { subColumns } = await NewsApi.getColumnPage(query);
+        if (load !== undefined && load !== this.headLoad) return;
+        runInAction(() => {
+          if (article) article.blockColumns = subColumns;
+        });
+        return;
+      }
+      const page = await NewsApi.getArticlePage(query);
       if (load !== undefined && load !== this.headLoad) return;
-      runInAction(() => this.store(kind, body, article));
+      runInAction(() => this.store(kind, page, article));
     } catch (error) {
       console.warn(
         `Column ${columnId} (${kind}) could not be loaded:`,
@@ -237,12 +244,11 @@ export class ArticleListController extends ListPageController<Article, ArticleBe
     }
   }
 
-  private store(kind: ColumnLoadKind, body: JsonObject, article: Article | undefined): void {
-    if (kind === 'leaderreport') {
-      if (article) article.blockColumns = ColumnBean.fromJson(body).subColumns;
-      return;
-    }
-    const bean = ArticleBean.fromJson(body);
+  private store(
+    kind: Exclude<ColumnLoadKind, 'leaderreport'>,
+    bean: ArticleBean,
+    article: Article | undefined,
+  ): void {
     const list = bean.list;
     switch (kind) {
       case 'specialHot':

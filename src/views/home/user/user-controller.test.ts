@@ -4,6 +4,7 @@ import { MessageApi } from '../../../api/message-api';
 import { SystemApi } from '../../../api/system-api';
 import { UserApi } from '../../../api/user-api';
 import { AdvertModel } from '../../../model/system/advert-model';
+import { NoticeKindModel } from '../../../model/system/notice-kind-model';
 import { UserInfoModel } from '../../../model/user/user-info-model';
 import { VolunteerModel } from '../../../model/user/volunteer-model';
 import { navigator } from '../../../router/navigator';
@@ -49,7 +50,7 @@ describe('counts and levels', () => {
     [[{ type: '10' }, { noReadNum: '2' }, null, { noReadNum: 'x' }], 2],
     [[], 0],
   ])('sums the unread counts of %j to %d', (entries, total) => {
-    expect(unreadTotal(entries)).toBe(total);
+    expect(unreadTotal(NoticeKindModel.listFromJson(entries))).toBe(total);
   });
 
   it.each([
@@ -76,7 +77,10 @@ describe('refreshUserInfo', () => {
     signIn('L1');
     const controller = make();
     LoginStorage.saveUserInfo(new UserInfoModel({ memberName: '张青岑', authLevel: 'L1' }));
-    vi.mocked(MessageApi.getNoticeTypeList).mockResolvedValue([{ noReadNum: 998 }, { noReadNum: 2 }]);
+    vi.mocked(MessageApi.getNoticeTypeList).mockResolvedValue([
+      new NoticeKindModel({ noReadNum: 998 }),
+      new NoticeKindModel({ noReadNum: 2 }),
+    ]);
     vi.mocked(CivilizationApi.getVolunteerInfo).mockResolvedValue(
       new VolunteerModel({ personLevelName: '三星志愿者', personLevel: '3' }),
     );
@@ -216,7 +220,7 @@ describe('gates', () => {
     const controller = make();
     const closed = controller.toMessageNotice();
     expect(stackNames()).toEqual(['/home/4', '/message_notice']);
-    vi.mocked(MessageApi.getNoticeTypeList).mockResolvedValue([{ noReadNum: 1 }]);
+    vi.mocked(MessageApi.getNoticeTypeList).mockResolvedValue([new NoticeKindModel({ noReadNum: 1 })]);
     navigator.back();
     await closed;
     expect(controller.noticeCount).toBe(1);

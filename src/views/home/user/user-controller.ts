@@ -3,7 +3,7 @@ import { CivilizationApi } from '../../../api/civilization-api';
 import { MessageApi } from '../../../api/message-api';
 import { SystemApi } from '../../../api/system-api';
 import { UserApi } from '../../../api/user-api';
-import { isJsonObject } from '../../../model/json-reader';
+import type { NoticeKindModel } from '../../../model/system/notice-kind-model';
 import { VolunteerModel } from '../../../model/user/volunteer-model';
 import { openUserH5Page } from '../../../navigation/user-h5-page';
 import { AppRoutes } from '../../../router/app-routes';
@@ -15,13 +15,8 @@ import { StringUtil } from '../../../utils/string-util';
 import { QenDialog } from '../../../widgets/overlay/qen-dialog';
 
 /** The sum of the notice kinds' unread counts; a kind without a whole count counts 0. */
-export function unreadTotal(entries: readonly unknown[]): number {
-  let total = 0;
-  for (const entry of entries) {
-    const count = isJsonObject(entry) ? Number(entry.noReadNum) : NaN;
-    if (Number.isFinite(count)) total += Math.trunc(count);
-  }
-  return total;
+export function unreadTotal(kinds: readonly NoticeKindModel[]): number {
+  return kinds.reduce((total, kind) => total + Math.trunc(kind.noReadNum ?? 0), 0);
 }
 
 /** A count badge's text: above 999 it reads "999+". */
@@ -113,7 +108,7 @@ export class UserController implements Lifecycle {
 
   async fetchMessageTypeList(): Promise<void> {
     if (!this.loggedIn) return;
-    let entries: unknown[];
+    let entries: NoticeKindModel[];
     try {
       entries = await MessageApi.getNoticeTypeList();
     } catch {

@@ -2,7 +2,6 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { config } from '../../../config';
 import { NewsApi } from '../../../api/news-api';
 import type { Article } from '../../../model/news/article';
-import { ArticleBean } from '../../../model/news/article-bean';
 import { navigator } from '../../../router/navigator';
 import { LoginStorage } from '../../../storage/login-storage';
 import { AppRoutes } from '../../../router/app-routes';
@@ -28,8 +27,7 @@ export class XkEventsController {
   /** A failed load leaves the entries empty. */
   async getArticleList(): Promise<void> {
     try {
-      const answer = await NewsApi.getArticles({ cid: config.activityEntryColumnId });
-      const list = ArticleBean.fromJson(answer).list ?? [];
+      const list = (await NewsApi.getArticlePage({ cid: config.activityEntryColumnId })).list ?? [];
       runInAction(() => (this.entries = list));
     } catch {
       // The grid stays empty; the list below loads on its own.
