@@ -1,6 +1,6 @@
 import { Http } from '../http/http';
 import { HomeLayoutModel } from '../model/home/home-layout-model';
-import { HomeSearchResultModel } from '../model/home/home-search-result-model';
+import type { HomeSearchResultModel } from '../model/home/home-search-result-model';
 import { JsonReader } from '../model/json-reader';
 import { ColumModel } from '../model/news/colum-model';
 import { ColumnChild } from '../model/news/column-child';
@@ -39,7 +39,11 @@ export class HomeApi {
   }
 
   static async getSearchResult(query: SearchQuery): Promise<HomeSearchResultModel> {
-    const answer = await Http.request<Answer>('/qenapp/applet/search/aggregate', { params: query });
+    // The reader of the results comes with the first search, not with the first screen.
+    const [answer, { HomeSearchResultModel }] = await Promise.all([
+      Http.request<Answer>('/qenapp/applet/search/aggregate', { params: query }),
+      import('../model/home/home-search-result-model'),
+    ]);
     return requiredData(answer, HomeSearchResultModel.fromJson);
   }
 

@@ -2,7 +2,7 @@ import { Http, RequestType } from '../http/http';
 import { AdvertModel } from '../model/system/advert-model';
 import { AppVersionModel } from '../model/system/app-version-model';
 import { DictModel } from '../model/system/dict-model';
-import { UpdateHistoryPage } from '../model/system/update-history-page';
+import type { UpdateHistoryPage } from '../model/system/update-history-page';
 import { AppInfoPlugin } from '../plugin/app-info-plugin';
 import { LoginStorage } from '../storage/login-storage';
 import { dataOrEmpty, recordsOf, scalarText, type Answer } from './answer-parts';
@@ -66,9 +66,12 @@ export class SystemApi {
 
   /** One page of the published Android versions; an answer without its "rows" fails. */
   static async getUpdateHistory(query: Record<string, unknown>): Promise<UpdateHistoryPage> {
-    return UpdateHistoryPage.fromJson(
-      await Http.request<unknown>('/qenapp/applet/app-version/list/ANDROID', { params: query }),
-    );
+    // The reader of the list comes with the history page's first load, not with the first screen.
+    const [answer, { UpdateHistoryPage }] = await Promise.all([
+      Http.request<unknown>('/qenapp/applet/app-version/list/ANDROID', { params: query }),
+      import('../model/system/update-history-page'),
+    ]);
+    return UpdateHistoryPage.fromJson(answer);
   }
 
   /**
