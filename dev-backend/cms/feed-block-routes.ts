@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { blockPicturePng } from '../content/feed-blocks';
-import { sendPng } from './picture-reply';
+import { sendPng } from '../picture-reply';
 
 /** The generated pictures of the feed blocks: "/media-files/<banner|entry|channel|badge>/<n>.png". */
 export function feedBlockRoutes(app: FastifyInstance): void {

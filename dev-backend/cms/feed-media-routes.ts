@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { iconPng, picturePng } from '../content/pictures';
-import { sendPng } from './picture-reply';
+import { sendPng } from '../picture-reply';
 
 /**
  * The generated pictures of the sample content, "/media-files/pic/<n>.png", and the entry icons,

@@ -41,7 +41,7 @@ export const mediaAccounts: SampleMediaAccount[] = Array.from({ length: 45 }, (_
     shortDescription,
     top: i < 8 ? 1 : 0,
     description,
-    mediaFace: avatarUrl(`avatar-${mediaID}.svg`),
+    mediaFace: avatarUrl(`avatar-${mediaID}.png`),
     catalogID: MEDIA_CATALOG_ID,
     parentID: 0,
     fansCount: 128_000 - i * 2_311,

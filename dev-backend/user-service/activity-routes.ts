@@ -21,7 +21,7 @@ const checkInActivity = {
   activePrizeList: DAY_POINTS.map((amount, orderNum) => ({
     prizeId: 700 + orderNum,
     prizeName: `第${orderNum + 1}天`,
-    imageUrl: pictureUrl('icon-points.svg'),
+    imageUrl: pictureUrl('icon-points.png'),
     amount,
     orderNum,
   })),
@@ -90,19 +90,19 @@ const tasks: Record<string, ReturnType<typeof task>[]> = {
   ],
   CIVILIZATION: [
     task(11, 'CIVILIZATION', '上传随手拍', '发现城市问题随手上报', 5, {
-      taskIcon: pictureUrl('task-snapshot.svg'),
+      taskIcon: pictureUrl('task-snapshot.png'),
       moduleType: 'H5',
       routingAddress: userPage('/subpages/sbs/upload'),
     }),
     task(12, 'CIVILIZATION', '文明实践学习', '学习文明实践课程', 3, {
-      taskIcon: pictureUrl('task-study.svg'),
+      taskIcon: pictureUrl('task-study.png'),
       moduleType: 'H5',
       routingAddress: userPage('/subpages/wmsj/study'),
     }),
   ],
   VOLUNTEER: [
     task(21, 'VOLUNTEER', '参与志愿活动', '报名并完成一次志愿服务', 10, {
-      taskIcon: pictureUrl('task-volunteer.svg'),
+      taskIcon: pictureUrl('task-volunteer.png'),
       moduleType: 'NATIVE',
       routingAddress: '/homeSearch',
     }),

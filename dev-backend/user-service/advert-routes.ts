@@ -19,7 +19,7 @@ const placements: Record<string, unknown[]> = {
     advert(
       1,
       '城市生活一屏通',
-      'advert-boot.svg',
+      'advert-boot.png',
       `${origins.userH5}/qen-mobile/#/subpages/advert/city-life`,
       '青岑政务、出行、资讯一站掌握',
     ),
@@ -28,12 +28,12 @@ const placements: Record<string, unknown[]> = {
     advert(
       1,
       '文明城市创建',
-      'advert-home.svg',
+      'advert-home.png',
       `${origins.userH5}/qen-mobile/#/subpages/advert/civilization`,
       '文明城市 人人参与',
     ),
   ],
-  PAGE_USER_CENTER: [advert(1, '积分好礼', 'advert-user.svg', '', '做任务赚积分')],
+  PAGE_USER_CENTER: [advert(1, '积分好礼', 'advert-user.png', '', '做任务赚积分')],
 };
 
 export function advertRoutes(app: FastifyInstance): void {

@@ -63,13 +63,13 @@ export const homeLayout: LayoutModule[] = [
     modulePosition: 'TOPIC',
     visible: '1',
   }),
-  layoutModule(11, 10, 1, '青岑要闻', 'NEWS', 'viewcolumn://15', 'icon-news.svg'),
-  layoutModule(12, 10, 2, '青岑电视', 'NEWS', 'tv://6001', 'icon-tv.svg'),
-  layoutModule(13, 10, 3, '青岑广播', 'NEWS', 'radio://6002', 'icon-radio.svg'),
-  layoutModule(14, 10, 4, '公交出行', 'APPLET', 'gh_7a1b2c3d4e5f', 'icon-bus.svg', {
+  layoutModule(11, 10, 1, '青岑要闻', 'NEWS', 'viewcolumn://15', 'icon-news.png'),
+  layoutModule(12, 10, 2, '青岑电视', 'NEWS', 'tv://6001', 'icon-tv.png'),
+  layoutModule(13, 10, 3, '青岑广播', 'NEWS', 'radio://6002', 'icon-radio.png'),
+  layoutModule(14, 10, 4, '公交出行', 'APPLET', 'gh_7a1b2c3d4e5f', 'icon-bus.png', {
     routingParams: 'pages/index/index',
   }),
-  layoutModule(15, 10, 5, '政务服务', 'APPLET', 'fc2024061800001', 'icon-gov.svg'),
+  layoutModule(15, 10, 5, '政务服务', 'APPLET', 'fc2024061800001', 'icon-gov.png'),
   layoutModule(
     16,
     10,
@@ -77,26 +77,26 @@ export const homeLayout: LayoutModule[] = [
     '问卷调查',
     'H5',
     userPage('/subpages/zjf/activity/survey-list'),
-    'icon-survey.svg',
+    'icon-survey.png',
   ),
-  layoutModule(17, 10, 7, '工作室', 'NATIVE', '/matrix', 'icon-studio.svg'),
-  layoutModule(18, 10, 8, '积分中心', 'NATIVE', '/earn_integral', 'icon-points.svg'),
-  layoutModule(26, 10, 9, '璞岭号', 'NATIVE', '/zw_number', 'icon-media.svg'),
-  layoutModule(27, 10, 10, '电视直播', 'NATIVE', '/ijk', 'icon-live.svg'),
-  layoutModule(19, 10, 11, '社保查询', 'H5', '', 'icon-social.svg'),
-  layoutModule(21, 20, 1, '预约挂号', 'H5', userPage('/subpages/service/hospital'), 'service-hospital.svg', {
+  layoutModule(17, 10, 7, '工作室', 'NATIVE', '/matrix', 'icon-studio.png'),
+  layoutModule(18, 10, 8, '积分中心', 'NATIVE', '/earn_integral', 'icon-points.png'),
+  layoutModule(26, 10, 9, '璞岭号', 'NATIVE', '/zw_number', 'icon-media.png'),
+  layoutModule(27, 10, 10, '电视直播', 'NATIVE', '/ijk', 'icon-live.png'),
+  layoutModule(19, 10, 11, '社保查询', 'H5', '', 'icon-social.png'),
+  layoutModule(21, 20, 1, '预约挂号', 'H5', userPage('/subpages/service/hospital'), 'service-hospital.png', {
     remark: '市属医院门诊预约',
   }),
-  layoutModule(22, 20, 2, '公积金查询', 'NEWS', userPage('/subpages/service/fund'), 'service-fund.svg', {
+  layoutModule(22, 20, 2, '公积金查询', 'NEWS', userPage('/subpages/service/fund'), 'service-fund.png', {
     remark: '个人公积金余额与明细',
   }),
-  layoutModule(23, 20, 3, '随手拍', 'H5', userPage('/subpages/sbs/index'), 'service-snapshot.svg', {
+  layoutModule(23, 20, 3, '随手拍', 'H5', userPage('/subpages/sbs/index'), 'service-snapshot.png', {
     remark: '发现问题 随手上报',
   }),
-  layoutModule(24, 20, 4, '青岑头条', 'NATIVE', '/home/1', 'service-news.svg', { remark: '本地新闻资讯' }),
-  layoutModule(25, 20, 5, '停车缴费', 'H5', userPage('/subpages/service/parking'), 'service-fund.svg', {
+  layoutModule(24, 20, 4, '青岑头条', 'NATIVE', '/home/1', 'service-news.png', { remark: '本地新闻资讯' }),
+  layoutModule(25, 20, 5, '停车缴费', 'H5', userPage('/subpages/service/parking'), 'service-fund.png', {
     remark: '暂未上线',
     visible: '1',
   }),
-  layoutModule(31, 30, 1, '文旅专题', 'NEWS', 'viewcolumn://14', 'icon-news.svg'),
+  layoutModule(31, 30, 1, '文旅专题', 'NEWS', 'viewcolumn://14', 'icon-news.png'),
 ];

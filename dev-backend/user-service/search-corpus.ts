@@ -31,32 +31,32 @@ const clipUrl = `${origins.userH5}/files/sbs-clip.mp4`;
 
 /** Snapshots: their text with topics, place, author and files (pictures, a video, a document). */
 const snapshotSamples: { content: string; place: string; files: string[] }[] = [
-  { content: '#路灯报修 青岑路与江滨路交叉口路灯损坏', place: '青岑路江滨路口', files: ['sbs-street.svg'] },
+  { content: '#路灯报修 青岑路与江滨路交叉口路灯损坏', place: '青岑路江滨路口', files: ['sbs-street.png'] },
   {
     content: '#文明出行 地铁站出口共享单车乱停放',
     place: '青岑地铁站B口',
-    files: ['sbs-street.svg', 'sbs-road.svg'],
+    files: ['sbs-street.png', 'sbs-road.png'],
   },
-  { content: '老街路面破损积水 #道路养护 请尽快修复', place: '老街东段', files: ['sbs-road.svg', clipUrl] },
+  { content: '老街路面破损积水 #道路养护 请尽快修复', place: '老街东段', files: ['sbs-road.png', clipUrl] },
   { content: '江滨公园健身器材松动', place: '江滨公园北门', files: [clipUrl] },
   {
     content: '学校门口早高峰拥堵 #交通秩序',
     place: '青岑中学门口',
-    files: ['sbs-street.svg', 'sbs-park.svg', 'sbs-road.svg'],
+    files: ['sbs-street.png', 'sbs-park.png', 'sbs-road.png'],
   },
-  { content: '青岑路绿化带杂草丛生', place: '青岑路中段', files: ['sbs-park.svg', clipUrl, 'notice.pdf'] },
+  { content: '青岑路绿化带杂草丛生', place: '青岑路中段', files: ['sbs-park.png', clipUrl, 'notice.pdf'] },
   { content: '#垃圾分类 青岑社区垃圾桶满溢未及时清运', place: '青岑社区', files: [] },
-  { content: '青岑公交站候车亭广告牌破损', place: '青岑公交站', files: ['sbs-street.svg'] },
-  { content: '青岑菜市场周边占道经营', place: '青岑菜市场', files: ['sbs-road.svg'] },
-  { content: '青岑小区地下车库漏水', place: '青岑小区', files: ['sbs-road.svg'] },
-  { content: '青岑大桥人行道护栏松动', place: '青岑大桥', files: ['sbs-street.svg'] },
+  { content: '青岑公交站候车亭广告牌破损', place: '青岑公交站', files: ['sbs-street.png'] },
+  { content: '青岑菜市场周边占道经营', place: '青岑菜市场', files: ['sbs-road.png'] },
+  { content: '青岑小区地下车库漏水', place: '青岑小区', files: ['sbs-road.png'] },
+  { content: '青岑大桥人行道护栏松动', place: '青岑大桥', files: ['sbs-street.png'] },
   { content: '青岑广场夜间噪音扰民', place: '青岑广场', files: [] },
-  { content: '青岑河边有人违规垂钓 #河道保护', place: '青岑河', files: ['sbs-park.svg'] },
+  { content: '青岑河边有人违规垂钓 #河道保护', place: '青岑河', files: ['sbs-park.png'] },
 ];
 
 const nicknames = ['热心市民', '青岑路人', '老街居民', '晨练的老王', '家长小李'];
 const fileUrl = (file: string) =>
-  file.includes('://') ? file : file.endsWith('.svg') ? pictureUrl(file) : `${origins.userH5}/files/${file}`;
+  file.includes('://') ? file : file.endsWith('.png') ? pictureUrl(file) : `${origins.userH5}/files/${file}`;
 
 const snapshots = snapshotSamples.map(({ content, place, files }, i) => ({
   eventId: 88120 + i,
@@ -67,7 +67,7 @@ const snapshots = snapshotSamples.map(({ content, place, files }, i) => ({
   updateTime: '2024-06-16 09:00:00',
   userId: 77 + i,
   userNickname: nicknames[i % nicknames.length],
-  userHeadurl: pictureUrl(`avatar-${77 + i}.svg`),
+  userHeadurl: pictureUrl(`avatar-${77 + i}.png`),
   authStatus: 1,
   checkStatus: i % 2 === 0 ? 2 : 1,
   checkStatusValue: i % 2 === 0 ? '已处理' : '处理中',
@@ -110,7 +110,7 @@ const projects = projectTitles.map((title, i) => ({
   groupName: '青岑街道志愿服务队',
   projectStatus: 1,
   projectTypeNames: [['环境保护'], ['助老服务'], ['文明交通'], ['文化服务'], ['环境保护', '社区治理']][i],
-  projectTypeImg: i === 4 ? pictureUrl('missing-cover.svg') : pictureUrl('vsp-cover.svg'),
+  projectTypeImg: i === 4 ? pictureUrl('missing-cover.png') : pictureUrl('vsp-cover.png'),
   homeAddress: ['江滨公园北门', '青岑社区服务中心', '青岑地铁站', '市图书馆', '青岑街道'][i],
   projectTimes: [{ projectStartTime: '08:30', projectEndTime: '11:30' }],
   createTime: '2024-06-10 10:00:00',
@@ -132,8 +132,8 @@ const practices = practiceTitles.map((title, i) => ({
   deptName: ['青岑街道', '老街社区', '青岑社区', '青岑中学'][i],
   createTime: i === 3 ? null : `2024-06-1${7 - i} 15:20:00`,
   twitterList: [
-    [{ fdfsUrl: pictureUrl('wmsj-event.svg') }],
-    [{ fdfsUrl: pictureUrl('wmsj-event.svg') }, { fdfsUrl: pictureUrl('sbs-park.svg') }],
+    [{ fdfsUrl: pictureUrl('wmsj-event.png') }],
+    [{ fdfsUrl: pictureUrl('wmsj-event.png') }, { fdfsUrl: pictureUrl('sbs-park.png') }],
     [{ fdfsUrl: clipUrl }],
     [],
   ][i],

@@ -47,7 +47,7 @@
       document.getElementById('summary').textContent = a.abstract || '来自璞岭青岑的精彩内容，扫码阅读全文。';
       // An article without a picture of its own gets the CMS's generated picture of its id.
       var cover = document.getElementById('cover');
-      cover.src = a.pic1 || CMS + '/media-files/pic/' + id + '.svg';
+      cover.src = a.pic1 || CMS + '/media-files/pic/' + id + '.png';
       cover.hidden = false;
     })
     .catch(function () {

@@ -5,8 +5,8 @@ const drawn = new Map<string, Buffer | null>();
 const KEPT = 2000;
 
 /**
- * Answers a generated PNG picture, cached like any CMS picture, or "not found" when `draw` has none. A
- * picture is drawn once per address; the oldest are let go past a few thousand.
+ * Answers a generated PNG picture, cached like any picture a back end serves, or "not found" when `draw`
+ * has none. A picture is drawn once per address; the oldest are let go past a few thousand.
  */
 export function sendPng(reply: FastifyReply, address: string, draw: () => Buffer | null): FastifyReply {
   if (!drawn.has(address)) {
