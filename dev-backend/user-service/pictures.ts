@@ -12,7 +12,7 @@ const scene = (n: number, width: number, height: number) => () => picturePng(n, 
  * wide tiles, each with a white sign of its own.
  */
 const pictures: Record<string, () => Buffer> = {
-  'advert-boot.png': scene(12, 750, 1334),
+  'advert-boot.png': scene(23, 750, 1334),
   'advert-home.png': scene(16, 694, 220),
   'advert-user.png': scene(20, 694, 180),
   'icon-news.png': roundIcon('square', 218, 84),
