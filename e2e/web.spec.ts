@@ -186,10 +186,9 @@ test('a link of the app in an own article page opens its screen; in a foreign pa
 
   await article.getByRole('link', { name: '查看图片' }).click();
   await expect.poll(() => routeStack(page)).toEqual([...base, '/picture_preview']);
-  await expect(topPage(page).locator('.qen-img-preview img')).toHaveAttribute(
-    'src',
-    `${CMS_H5}/bridge/picture.svg`,
-  );
+  const preview = topPage(page).locator('.qen-img-preview img');
+  await expect(preview).toHaveAttribute('src', `${CMS_H5}/bridge/picture.png`);
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
   await page.evaluate(() => window.__qen!.navigator.back());
 
   // "share://more" opens the app's share sheet (there since the article page above) with the page's
