@@ -6,10 +6,16 @@ export async function openApp(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__qen?.navigator.stack.length ?? 0)).toBeGreaterThan(0);
 }
 
+/** The navigator as a test drives it: any name, with any arguments. */
+type AnyRouteOpener = (name: string, options: { arguments?: unknown }) => Promise<unknown>;
+
 /** Opens a route the way a screen would (only development and test builds expose the navigator). */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
-    ([n, a]) => void window.__qen!.navigator.toNamed(n as string, { arguments: a }),
+    ([n, a]) => {
+      const navigator = window.__qen!.navigator;
+      void (navigator.toNamed as AnyRouteOpener).call(navigator, n as string, { arguments: a });
+    },
     [name, args],
   );
 }

@@ -1,14 +1,23 @@
 import { AppRoutes } from '../router/app-routes';
-import { navigator, type NavigateOptions } from '../router/navigator';
+import { navigator } from '../router/navigator';
+import type { ArgumentRoute, RouteArguments } from '../router/route-arguments';
 import { isWebUrl } from '../web-view/web-origin-policy';
 import { aboveHome } from './above-home';
 import { DeepLinkGate } from './deep-link-gate';
 
+type DeepLinkView =
+  | typeof AppRoutes.newsDetails
+  | typeof AppRoutes.specialDetails
+  | typeof AppRoutes.mediaDetails
+  | typeof AppRoutes.liveDetails;
+
 /** The page a deep link opens. */
-export interface DeepLinkRoute {
-  name: string;
-  options: Required<NavigateOptions>;
-}
+export type DeepLinkRoute = {
+  [N in DeepLinkView]: {
+    name: N;
+    options: { arguments: RouteArguments[N]; preventDuplicates: boolean };
+  };
+}[DeepLinkView];
 
 /** A whole number, written as digits or given as a number; null for anything else. */
 function wholeNumber(value: unknown): number | null {
@@ -26,8 +35,12 @@ function liveId(address: unknown): number | null {
   return id ? wholeNumber(id) : null;
 }
 
-function route(name: string, args: Record<string, unknown>, preventDuplicates: boolean): DeepLinkRoute {
-  return { name, options: { arguments: args, preventDuplicates } };
+function route<N extends DeepLinkView & ArgumentRoute>(
+  name: N,
+  args: RouteArguments[N],
+  preventDuplicates: boolean,
+): DeepLinkRoute {
+  return { name, options: { arguments: args, preventDuplicates } } as DeepLinkRoute;
 }
 
 /**

@@ -1,14 +1,18 @@
 import type { Article } from '../model/news/article';
 import { navigator } from '../router/navigator';
 import { AppRoutes } from '../router/app-routes';
+import type { RouteTarget } from '../router/route-arguments';
 
 /** The detail route that opens an article, with its arguments. */
-export interface ArticleRoute {
-  name: string;
-  arguments: Record<string, unknown>;
+export type ArticleRoute = RouteTarget<
+  | typeof AppRoutes.liveDetails
+  | typeof AppRoutes.newsDetails
+  | typeof AppRoutes.imgDetails
+  | typeof AppRoutes.specialDetails
+> & {
   /** False: opened even when the same route is on top. */
   preventDuplicates: boolean;
-}
+};
 
 /** The "id" of a live article's link, when it is a whole number. */
 function liveId(articleUrl: string | null): number | null {

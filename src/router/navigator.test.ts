@@ -10,6 +10,9 @@ class HomeController {
   onClose = vi.fn();
 }
 
+/** The arguments the article pages of these tests are opened with. */
+const ARTICLE = { articleID: 7 };
+
 function table(): RouteDefinition[] {
   return [
     {
@@ -94,16 +97,16 @@ describe('Navigator', () => {
   it('closes pages until the predicate holds', () => {
     void nav.toNamed('/login');
     void nav.toNamed('/web_page');
-    void nav.toNamed('/news_details');
+    void nav.toNamed('/news_details', { arguments: ARTICLE });
     nav.until((entry) => entry.route.name === '/login');
     expect(nav.current!.route.name).toBe('/login');
   });
 
   it('gives stacked pages of a per-page route their own controller, closed with their page', () => {
-    void nav.toNamed('/news_details');
+    void nav.toNamed('/news_details', { arguments: ARTICLE });
     const first = nav.current!;
     const a = registry.find(ArticleController, undefined, first.id);
-    void nav.toNamed('/news_details', { preventDuplicates: false });
+    void nav.toNamed('/news_details', { arguments: ARTICLE, preventDuplicates: false });
     const b = registry.find(ArticleController, undefined, nav.current!.id);
     expect(a).not.toBe(b);
     expect(a.onInit).toHaveBeenCalledOnce();
@@ -116,7 +119,7 @@ describe('Navigator', () => {
   });
 
   it('makes a per-page controller at the push, and a lookup never makes another', () => {
-    void nav.toNamed('/news_details');
+    void nav.toNamed('/news_details', { arguments: ARTICLE });
     const entry = nav.current!;
     const made = registry.find(ArticleController, undefined, entry.id);
     expect(made.onInit).toHaveBeenCalledOnce();
@@ -125,9 +128,9 @@ describe('Navigator', () => {
   });
 
   it("keeps the upper page's controller when the lower page of the same route closes first", () => {
-    void nav.toNamed('/news_details');
+    void nav.toNamed('/news_details', { arguments: ARTICLE });
     const lower = nav.current!;
-    void nav.toNamed('/news_details', { preventDuplicates: false });
+    void nav.toNamed('/news_details', { arguments: ARTICLE, preventDuplicates: false });
     const upper = registry.find(ArticleController, undefined, nav.current!.id);
     nav.close(lower);
     expect(upper.onClose).not.toHaveBeenCalled();
@@ -173,7 +176,7 @@ describe('Navigator', () => {
 
     it('runs its binding once, off the stack, and is the page the clear opens, with its duties then', async () => {
       const splash = nav.current!;
-      nav.prepare('/news_details');
+      nav.prepare('/news_details', { arguments: ARTICLE });
       const prepared = nav.prepared!;
       const controller = registry.find(ArticleController, undefined, prepared.id);
       const duty = vi.fn();
@@ -183,7 +186,7 @@ describe('Navigator', () => {
       // The back key still treats the splash as the only page.
       expect(await nav.handleBack()).toBe(false);
 
-      const result = nav.offAllNamed('/news_details');
+      const result = nav.offAllNamed('/news_details', { arguments: ARTICLE });
       expect(nav.stack).toEqual([prepared]);
       expect(nav.prepared).toBeUndefined();
       expect(duty).toHaveBeenCalledOnce();
@@ -201,12 +204,12 @@ describe('Navigator', () => {
       ['a clear to another page', (n: Navigator) => void n.offAllNamed('/web_page')],
       [
         'a clear with other arguments',
-        (n: Navigator) => void n.offAllNamed('/news_details', { arguments: 1 }),
+        (n: Navigator) => void n.offAllNamed('/news_details', { arguments: { articleID: 1 } }),
       ],
       ['preparing another page', (n: Navigator) => n.prepare('/home/1')],
       ['being dropped', (n: Navigator) => n.dropPrepared()],
     ])('is closed, without its duties, by %s', (_case, act) => {
-      nav.prepare('/news_details');
+      nav.prepare('/news_details', { arguments: ARTICLE });
       const prepared = nav.prepared!;
       const controller = registry.find(ArticleController, undefined, prepared.id);
       const duty = vi.fn();
@@ -219,9 +222,9 @@ describe('Navigator', () => {
     });
 
     it('is prepared once for the same name', () => {
-      nav.prepare('/news_details');
+      nav.prepare('/news_details', { arguments: ARTICLE });
       const prepared = nav.prepared;
-      nav.prepare('/news_details');
+      nav.prepare('/news_details', { arguments: ARTICLE });
       expect(nav.prepared).toBe(prepared);
       expect(registry.find(ArticleController, undefined, prepared!.id).onClose).not.toHaveBeenCalled();
     });

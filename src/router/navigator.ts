@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from './controller-registry';
 import { matchPattern, parseRouteName } from './route-name';
+import type { ArgumentsOf, ResultOf } from './route-arguments';
 
 /** A route of the table. `page` is whatever the shell renders; the navigator never looks inside it. */
 export interface RouteDefinition {
@@ -10,14 +11,29 @@ export interface RouteDefinition {
   binding?: (entry: RouteEntry) => void;
 }
 
-export interface NavigateOptions {
-  arguments?: unknown;
+export interface NavigateOptions<A = unknown> {
+  arguments?: A;
   /** When the top route already has this name, open nothing (default true). */
   preventDuplicates?: boolean;
 }
 
-/** One page of the stack: its route, arguments, parameters and the promise of its result. */
-export class RouteEntry {
+/** The options of a route name: required, with its arguments, when the name's route needs them. */
+export type NavigateParameters<N extends string> =
+  undefined extends ArgumentsOf<N>
+    ? [options?: NavigateOptions<ArgumentsOf<N>>]
+    : [options: NavigateOptions<ArgumentsOf<N>> & { arguments: ArgumentsOf<N> }];
+
+/** What `prepare` takes for a route name: its arguments, as `toNamed` does. */
+type PrepareParameters<N extends string> =
+  undefined extends ArgumentsOf<N>
+    ? [options?: { arguments?: ArgumentsOf<N> }]
+    : [options: { arguments: ArgumentsOf<N> }];
+
+/**
+ * One page of the stack: its route, arguments, parameters and the promise of its result. `A` is what its
+ * arguments are (`RouteEntryOf` gives it for a route name).
+ */
+export class RouteEntry<A = unknown> {
   /** Handles the back key for this page; answers true when it dealt with it. */
   backHandler: (() => boolean | Promise<boolean>) | null = null;
   /** What waits for a prepared page to be taken into the stack; null once it is there. */
@@ -28,7 +44,7 @@ export class RouteEntry {
     /** The name it was opened with, query included. */
     readonly name: string,
     readonly route: RouteDefinition,
-    private readonly args: unknown,
+    private readonly args: A,
     /** Path parameters and URL query parameters, by name. */
     readonly parameters: Readonly<Record<string, string>>,
     readonly settle: (result: unknown) => void,
@@ -39,7 +55,7 @@ export class RouteEntry {
   }
 
   /** The arguments object it was opened with (a map, a text or a list). */
-  get arguments(): unknown {
+  get arguments(): A {
     return this.args;
   }
 
@@ -111,11 +127,14 @@ export class Navigator {
   }
 
   /** Opens a route; the promise gives the value the page closes with (undefined when it gives none). */
-  toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+  toNamed<N extends string>(
+    name: N,
+    ...[options = {}]: NavigateParameters<N>
+  ): Promise<ResultOf<N> | undefined> {
     if ((options.preventDuplicates ?? true) && this.current?.name === name) {
       return Promise.resolve(undefined);
     }
-    return this.push(name, options.arguments) as Promise<T | undefined>;
+    return this.push(name, options.arguments) as Promise<ResultOf<N> | undefined>;
   }
 
   /**
@@ -127,26 +146,32 @@ export class Navigator {
   }
 
   /** Replaces the top page by a new one. */
-  offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+  offNamed<N extends string>(
+    name: N,
+    ...[options = {}]: NavigateParameters<N>
+  ): Promise<ResultOf<N> | undefined> {
     const top = this.current;
     if (top) this.remove(top, undefined);
-    return this.push(name, options.arguments) as Promise<T | undefined>;
+    return this.push(name, options.arguments) as Promise<ResultOf<N> | undefined>;
   }
 
   /**
    * Clears the stack and opens a route on its own. A page prepared with this name and these arguments is
    * the one opened, as it was built; any other prepared page is dropped.
    */
-  offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+  offAllNamed<N extends string>(
+    name: N,
+    ...[options = {}]: NavigateParameters<N>
+  ): Promise<ResultOf<N> | undefined> {
     const prepared = this.isPrepared(name, options.arguments) ? this.preparedPage : null;
     if (!prepared) this.dropPrepared();
     // Taken out first: the pages closing now may drop what is prepared.
     this.preparedPage = null;
     for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
-    if (!prepared) return this.push(name, options.arguments) as Promise<T | undefined>;
+    if (!prepared) return this.push(name, options.arguments) as Promise<ResultOf<N> | undefined>;
     this.stackEntry(prepared.entry);
     prepared.entry.enterStack();
-    return prepared.result as Promise<T | undefined>;
+    return prepared.result as Promise<ResultOf<N> | undefined>;
   }
 
   /** Whether the entry is a page of the stack or the one prepared beneath it: its registrations count. */
@@ -164,7 +189,7 @@ export class Navigator {
    * that the `offAllNamed` which later opens it shows it at once. Its `whenStacked` duties wait for that.
    * One page at a time: preparing another drops the one before.
    */
-  prepare(name: string, options: { arguments?: unknown } = {}): void {
+  prepare<N extends string>(name: N, ...[options = {}]: PrepareParameters<N>): void {
     if (this.isPrepared(name, options.arguments)) return;
     this.dropPrepared();
     const { route, parameters } = this.resolve(name);

@@ -139,7 +139,7 @@ describe("the article page's links", () => {
 
   it('closes everything for "closepage://", back to the news or the activity tab', async () => {
     const delegate = articlePage();
-    void navigator.toNamed('/news_details');
+    void navigator.toNamed('/news_details', { arguments: {} });
     await delegate.shouldOverrideUrlLoading({ url: 'closepage://Activity', replace: false });
     expect(names()).toEqual(['/home/3']);
     await delegate.shouldOverrideUrlLoading({ url: 'closepage://home', replace: false });
@@ -281,7 +281,7 @@ describe('the page', () => {
   );
 
   it('goes back inside itself when it can, else closes its route', async () => {
-    void navigator.toNamed('/news_details');
+    void navigator.toNamed('/news_details', { arguments: {} });
     const view = fakeView();
     const delegate = articlePage(view);
     view.canGoBack.mockResolvedValueOnce(true);

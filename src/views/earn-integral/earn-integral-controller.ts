@@ -9,6 +9,7 @@ import { NavUtil } from '../../navigation/nav-util';
 import { AppRoutes } from '../../router/app-routes';
 import { registry, type Lifecycle } from '../../router/controller-registry';
 import { navigator } from '../../router/navigator';
+import type { RouteArguments } from '../../router/route-arguments';
 import { QenController } from '../../session/qen-controller';
 import { LoginStorage } from '../../storage/login-storage';
 import { QenDialog } from '../../widgets/overlay/qen-dialog';
@@ -258,7 +259,11 @@ export class EarnIntegralController implements Lifecycle {
     void this.fetchTask();
   }
 
-  private gate(text: string, route: string, args?: string): void {
+  private gate(
+    text: string,
+    route: typeof AppRoutes.login | typeof AppRoutes.realAuth,
+    args?: RouteArguments[typeof AppRoutes.login],
+  ): void {
     QenDialog.show(
       text,
       (dialog) => {

@@ -21,7 +21,7 @@ beforeEach(() => {
     ],
     { name: '/404', page: '' },
   );
-  void navigator.offAllNamed('/homeSearch');
+  void navigator.offAllNamed('/homeSearch', { arguments: '' });
 });
 
 const h5 = `${config.userH5Url}/qen-mobile/#`;

@@ -105,7 +105,7 @@ interface Opened {
 }
 
 /** Opens "/login" over the page "/a", as a screen would, and finds its controller as the page does. */
-function openLogin(args?: string): Opened {
+function openLogin(args?: 'auth'): Opened {
   const result = navigator.toNamed('/login', { arguments: args });
   const entry = navigator.current!;
   return { controller: registry.find(LoginController, undefined, entry.id), entry, result };
