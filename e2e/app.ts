@@ -7,7 +7,10 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 /** The navigator as a test drives it: any name, with any arguments. */
-type AnyRouteOpener = (name: string, options: { arguments?: unknown }) => Promise<unknown>;
+export type AnyRouteOpener = (
+  name: string,
+  options: { arguments?: unknown; preventDuplicates?: boolean },
+) => Promise<unknown>;
 
 /** Opens a route the way a screen would (only development and test builds expose the navigator). */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {

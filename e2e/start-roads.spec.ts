@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreeAndSkip, routeStack, signInWithPassword, startApp, topPage } from './app';
+import { agreeAndSkip, routeStack, signInWithPassword, startApp, topPage, type AnyRouteOpener } from './app';
 import { resetBackend } from './backend';
 
 const CMS = 'http://localhost:5304';
@@ -192,8 +192,13 @@ function routeTable(section: Record<string, unknown>): RouteCase[] {
 
 const pushRoute = (page: Page, name: string, args?: unknown) =>
   page.evaluate(
-    ([route, given]) =>
-      void window.__qen!.navigator.toNamed(route as string, { arguments: given, preventDuplicates: false }),
+    ([route, given]) => {
+      const navigator = window.__qen!.navigator;
+      void (navigator.toNamed as AnyRouteOpener).call(navigator, route as string, {
+        arguments: given,
+        preventDuplicates: false,
+      });
+    },
     [name, args],
   );
 

@@ -4,6 +4,7 @@ import { SplashBinding } from '../views/splash/splash-binding';
 import { lazyBinding } from './lazy-binding';
 import { lazyPage } from './lazy-page';
 import type { RouteDefinition, RouteEntry } from './navigator';
+import { routeWithArguments } from './route-arguments';
 import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
@@ -47,11 +48,10 @@ export const AppPages: {
       binding: SplashBinding,
     },
     { name: AppRoutes.homePattern, page: homePage, binding: HomeBinding },
-    {
-      name: AppRoutes.login,
+    routeWithArguments(AppRoutes.login, {
       page: lazyPage(() => import('../views/login/login-page')),
       binding: lazyBinding(async () => (await import('../views/login/login-binding')).LoginBinding),
-    },
+    }),
     {
       name: AppRoutes.register,
       page: lazyPage(() => import('../views/register/register-page')),
@@ -64,13 +64,12 @@ export const AppPages: {
         async () => (await import('../views/forget-password/forget-password-binding')).ForgetPasswordBinding,
       ),
     },
-    {
-      name: AppRoutes.bindPhone,
+    routeWithArguments(AppRoutes.bindPhone, {
       page: lazyPage(() => import('../views/bind-phone/bind-phone-page')),
       binding: lazyBinding(
         async () => (await import('../views/bind-phone/bind-phone-binding')).BindPhoneBinding,
       ),
-    },
+    }),
     {
       name: AppRoutes.closureAccount,
       page: lazyPage(() => import('../views/closure-account/closure-account-page')),
@@ -100,32 +99,28 @@ export const AppPages: {
         async () => (await import('../views/real-auth/real-auth-binding')).RealAuthBinding,
       ),
     },
-    {
-      name: AppRoutes.newsDetails,
+    routeWithArguments(AppRoutes.newsDetails, {
       page: lazyPage(() => import('../views/news-details/news-details-page')),
       binding: lazyBinding(
         async () => (await import('../views/news-details/news-details-binding')).NewsDetailsBinding,
       ),
-    },
-    {
-      name: AppRoutes.imgDetails,
+    }),
+    routeWithArguments(AppRoutes.imgDetails, {
       page: lazyPage(() => import('../views/news-details/img-details-page')),
       binding: lazyBinding(
         async () => (await import('../views/news-details/news-details-binding')).ImgDetailsBinding,
       ),
-    },
-    {
-      name: AppRoutes.sharePoster,
+    }),
+    routeWithArguments(AppRoutes.sharePoster, {
       page: lazyPage(() => import('../views/share-poster/poster-page')),
       binding: lazyBinding(async () => (await import('../views/share-poster/poster-binding')).PosterBinding),
-    },
-    {
-      name: AppRoutes.homeSearch,
+    }),
+    routeWithArguments(AppRoutes.homeSearch, {
       page: lazyPage(() => import('../views/home-search/home-search-page')),
       binding: lazyBinding(
         async () => (await import('../views/home-search/home-search-binding')).HomeSearchBinding,
       ),
-    },
+    }),
     {
       name: AppRoutes.newsSearch,
       page: lazyPage(() => import('../views/news-search/new-search-view')),
@@ -133,45 +128,39 @@ export const AppPages: {
         async () => (await import('../views/news-search/new-search-binding')).NewSearchBinding,
       ),
     },
-    {
-      name: AppRoutes.newsSearchList,
+    routeWithArguments(AppRoutes.newsSearchList, {
       page: lazyPage(() => import('../views/news-search/new-search-list-page')),
       binding: lazyBinding(
         async () => (await import('../views/news-search/new-search-list-binding')).NewSearchListBinding,
       ),
-    },
-    {
-      name: AppRoutes.liveDetails,
+    }),
+    routeWithArguments(AppRoutes.liveDetails, {
       page: lazyPage(livePage),
       binding: lazyBinding(async () => (await livePage()).LiveDetailsBinding),
-    },
-    {
-      name: AppRoutes.specialDetails,
+    }),
+    routeWithArguments(AppRoutes.specialDetails, {
       page: lazyPage(specialPage),
       binding: lazyBinding(async () => (await specialPage()).SpecialDetailsBinding),
-    },
-    {
-      name: AppRoutes.multiMediaList,
+    }),
+    routeWithArguments(AppRoutes.multiMediaList, {
       page: lazyPage(mediaListPage),
       binding: lazyBinding(async () => (await mediaListPage()).MultiMediaListBinding),
-    },
-    {
-      name: AppRoutes.multiMediaDetails,
+    }),
+    routeWithArguments(AppRoutes.multiMediaDetails, {
       page: lazyPage(mediaDetailsPage),
       binding: lazyBinding(async () => (await mediaDetailsPage()).MultiMediaDetailsBinding),
-    },
+    }),
     {
       name: AppRoutes.ijk,
       page: lazyPage(ijkPage),
       binding: lazyBinding(async () => (await ijkPage()).IjkPlayerBinding),
     },
-    {
-      name: AppRoutes.mediaDetails,
+    routeWithArguments(AppRoutes.mediaDetails, {
       page: lazyPage(() => import('../views/media-details/media-news-detail-page')),
       binding: lazyBinding(
         async () => (await import('../views/media-details/media-news-detail-binding')).MediaNewsDetailBinding,
       ),
-    },
+    }),
     {
       name: AppRoutes.zwNumber,
       page: lazyPage(() => import('../views/zw-number/zw-number-page')),
@@ -186,26 +175,24 @@ export const AppPages: {
         async () => (await import('../views/zw-number-more/zwh-more-binding')).ZwhMoreBinding,
       ),
     },
-    {
-      name: AppRoutes.zwNumberHome,
+    routeWithArguments(AppRoutes.zwNumberHome, {
       page: lazyPage(() => import('../views/zw-number-home/zwh-home-page')),
       binding: lazyBinding(
         async () => (await import('../views/zw-number-home/zwh-home-binding')).ZwhHomeBinding,
       ),
-    },
+    }),
     {
       name: AppRoutes.matrix,
       page: lazyPage(() => import('../views/matrix/matrix-page')),
       binding: lazyBinding(async () => (await import('../views/matrix/matrix-binding')).MatrixBinding),
     },
     { name: AppRoutes.studioMore, page: lazyPage(() => import('../views/studio-more/studio-more-page')) },
-    {
-      name: AppRoutes.studioHomePage,
+    routeWithArguments(AppRoutes.studioHomePage, {
       page: lazyPage(() => import('../views/studio-home/studio-home-page')),
       binding: lazyBinding(
         async () => (await import('../views/studio-home/studio-home-binding')).StudioHomeBinding,
       ),
-    },
+    }),
     {
       name: AppRoutes.scancode,
       page: lazyPage(() => import('../views/scancode/scancode-page')),
@@ -235,20 +222,18 @@ export const AppPages: {
     },
     { name: AppRoutes.collection, ...withBinding(() => import('../views/collection/user-collection-page')) },
     { name: AppRoutes.comment, ...withBinding(() => import('../views/comment/user-comment-page')) },
-    {
-      name: AppRoutes.secondNews,
+    routeWithArguments(AppRoutes.secondNews, {
       page: lazyPage(() => import('../views/home/second/second-news-view')),
       binding: lazyBinding(
         async () => (await import('../views/home/second/second-news-binding')).SecondNewsBinding,
       ),
-    },
-    {
-      name: AppRoutes.newsChannel,
+    }),
+    routeWithArguments(AppRoutes.newsChannel, {
       page: lazyPage(() => import('../views/home/news-channel/channel-manager')),
       binding: lazyBinding(
         async () => (await import('../views/home/news-channel/news-channel-binding')).NewsChannelBinding,
       ),
-    },
+    }),
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
     {
       name: AppRoutes.picturePreview,

@@ -1,8 +1,6 @@
 import { registry } from './controller-registry';
 import { navigator, type RouteEntry } from './navigator';
 
-type Binding = (entry: RouteEntry) => void;
-
 /** The registrations of an entry still on their way: how many, and the promise of them all. */
 interface Arrivals {
   count: number;
@@ -20,7 +18,9 @@ const pending = new WeakMap<RouteEntry, Arrivals>();
  * as its other bindings did at the prepare: they belong to it, go with it when it is dropped, and are in
  * place when it is taken into the stack.
  */
-export function lazyBinding(load: () => Promise<Binding>): Binding {
+export function lazyBinding<E extends RouteEntry>(
+  load: () => Promise<(entry: E) => void>,
+): (entry: E) => void {
   return (entry) => {
     const arrival = load().then((binding) => {
       // A page closed before its module came in registers nothing that no route would release.

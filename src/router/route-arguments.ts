@@ -3,7 +3,7 @@ import type { Article, ArticleImg } from '../model/news/article';
 import type { ArticleBean } from '../model/news/article-bean';
 import type { ColumnChild } from '../model/news/column-child';
 import { AppRoutes } from './app-routes';
-import type { RouteEntry } from './navigator';
+import type { RouteDefinition, RouteEntry } from './navigator';
 
 /** What the article and gallery pages are opened with; a missing key reads as its default. */
 export interface ArticleDetailsTarget {
@@ -127,16 +127,11 @@ export type ResultOf<N extends string> = string extends N
     ? RouteResults[N]
     : undefined;
 
-/** The routes that only the app's own pages open: no name that a server gives reaches them. */
-type AppOnlyRoute = typeof AppRoutes.sharePoster | typeof AppRoutes.picturePreview;
-
 /**
- * What a page of a route finds. A route of the table may also be named by a server's module (a home
- * module or a points task of type "NATIVE"), which passes no arguments, so its page must do without.
+ * What a page of a route finds: its arguments, or none. A server's module (a home module or a points
+ * task of type "NATIVE") names a route without arguments, so a page that a server can reach does without.
  */
-export type ArrivingArguments<N extends ArgumentRoute> = N extends AppOnlyRoute
-  ? RouteArguments[N]
-  : RouteArguments[N] | undefined;
+export type ArrivingArguments<N extends ArgumentRoute> = RouteArguments[N] | undefined;
 
 /** The route entry of a page of route N. */
 export type RouteEntryOf<N extends ArgumentRoute> = RouteEntry<ArrivingArguments<N>>;
@@ -155,4 +150,15 @@ export function isEntryOf<N extends ArgumentRoute>(
   name: N,
 ): entry is RouteEntryOf<N> {
   return entry?.name === name;
+}
+
+/**
+ * A route whose binding reads the arguments of its name: the navigator lets only those reach the route
+ * (or none, when a server names it), so the binding is given them as that type.
+ */
+export function routeWithArguments<N extends ArgumentRoute>(
+  name: N,
+  parts: { page: unknown; binding: (entry: RouteEntryOf<N>) => void },
+): RouteDefinition {
+  return { name, page: parts.page, binding: parts.binding as (entry: RouteEntry) => void };
 }

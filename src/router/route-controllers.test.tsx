@@ -12,6 +12,7 @@ import { NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import NewsDetailsPage from '../views/news-details/news-details-page';
 import { Toast } from '../widgets/overlay/toast';
 import { navigator } from './navigator';
+import { routeWithArguments } from './route-arguments';
 
 /** Every request for an article, by its id. */
 let articleRequests: string[] = [];
@@ -41,7 +42,7 @@ beforeEach(() => {
   navigator.setRoutes(
     [
       { name: '/home/:tab', page: () => null },
-      { name: '/news_details', page: PageWithToast, binding: NewsDetailsBinding },
+      routeWithArguments('/news_details', { page: PageWithToast, binding: NewsDetailsBinding }),
     ],
     { name: '/404', page: () => null },
   );

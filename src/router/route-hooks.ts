@@ -2,6 +2,7 @@ import { createContext, use, useContext, useEffect, useState } from 'react';
 import { registry, type ControllerType } from './controller-registry';
 import { bindingReady } from './lazy-binding';
 import type { RouteEntry } from './navigator';
+import { isEntryOf, type ArgumentRoute, type ArrivingArguments } from './route-arguments';
 
 /** The route entry of the page being rendered. */
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
@@ -34,4 +35,13 @@ export function useBackHandler(handler: () => boolean | Promise<boolean>): void 
       if (entry.backHandler === handler) entry.backHandler = null;
     };
   }, [entry, handler]);
+}
+
+/**
+ * The arguments of the page being rendered, a page of the route `name`. A page opened by a name with a
+ * query, which no opener can give arguments, has none.
+ */
+export function useRouteArguments<N extends ArgumentRoute>(name: N): ArrivingArguments<N> | undefined {
+  const entry = useRouteEntry();
+  return isEntryOf(entry, name) ? entry.arguments : undefined;
 }

@@ -1,8 +1,9 @@
 import { registry } from '../../router/controller-registry';
-import type { RouteEntry } from '../../router/navigator';
 import { BindPhoneController } from './bind-phone-controller';
+import type { RouteEntryOf } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
 /** The route's binding: one binding controller with the WeChat authorisation it was opened with. */
-export function BindPhoneBinding(entry: RouteEntry): void {
+export function BindPhoneBinding(entry: RouteEntryOf<typeof AppRoutes.bindPhone>): void {
   registry.lazyPut(BindPhoneController, () => new BindPhoneController(entry));
 }

@@ -4,7 +4,7 @@ import { SmsCodeType, UserApi } from '../../api/user-api';
 import { isQvApi } from '../../http/back-end-prefixes';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { registry } from '../../router/controller-registry';
-import { navigator, type RouteEntry } from '../../router/navigator';
+import { navigator } from '../../router/navigator';
 import { QenController } from '../../session/qen-controller';
 import { LoginStorage } from '../../storage/login-storage';
 import { NewListStorage } from '../../storage/new-list-storage';
@@ -12,10 +12,12 @@ import { Toast } from '../../widgets/overlay/toast';
 import type { SmsCountdownOptions } from '../account-form/sms-countdown';
 import { hasMediaUid, loginToMediaBackEnd } from '../login/media-login';
 import { AccountTexts, SmsFormController } from '../account-form/sms-form-controller';
+import type { ArrivingArguments, RouteEntryOf } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
-/** The WeChat authorisation as the host delivered it: a JSON text; anything else as an empty one. */
-function decodeAuthorisation(argument: unknown): JsonObject {
-  if (typeof argument !== 'string') return {};
+/** The WeChat authorisation as the host delivered it: a JSON text; none, or no JSON object, as an empty one. */
+function decodeAuthorisation(argument: ArrivingArguments<typeof AppRoutes.bindPhone>): JsonObject {
+  if (argument === undefined) return {};
   try {
     const value: unknown = JSON.parse(argument);
     return isJsonObject(value) ? value : {};
@@ -35,7 +37,7 @@ export class BindPhoneController extends SmsFormController<never> {
   readonly thirdInfo: JsonObject;
   agreement = false;
 
-  constructor(private readonly entry: RouteEntry) {
+  constructor(private readonly entry: RouteEntryOf<typeof AppRoutes.bindPhone>) {
     super(SmsCodeType.phoneBinding, []);
     this.thirdInfo = decodeAuthorisation(entry.arguments);
     makeObservable(this, { agreement: observable, setAgreement: action });

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { CommentData } from '../../model/news/news-comment-bean';
-import { useController, useRouteEntry } from '../../router/route-hooks';
+import { AppRoutes } from '../../router/app-routes';
+import { useController, useRouteArguments } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { TimeUtil } from '../../utils/time-util';
 import { H5 } from '../../web-view/h5';
@@ -68,8 +69,8 @@ function CommentRow({ comment, controller }: { comment: CommentData; controller:
 export default function UserCommentPage() {
   // The list's controller, made by the route's binding at the push.
   const controller = useController(NewsCommentController, NewsCommentController.tag);
-  const entry = useRouteEntry();
-  const [url] = useState(() => (typeof entry.arguments === 'string' ? entry.arguments : ''));
+  const opened = useRouteArguments(AppRoutes.comment);
+  const [url] = useState(() => opened ?? '');
   const [tab, setTab] = useState(0);
   const bar = (
     <div className="qen-comment-tabs" role="tablist">

@@ -38,7 +38,7 @@ interface Pending {
 let pending: Pending[];
 let search: HomeSearchController;
 
-function open(hint: unknown = DEFAULT_HINT): HomeSearchController {
+function open(hint: string | undefined = DEFAULT_HINT): HomeSearchController {
   search = new HomeSearchController(hint);
   search.onInit();
   return search;

@@ -10,6 +10,8 @@ import { SearchField } from './search-field';
 import { SearchHistoryStore } from './search-history';
 import { appendSearchPage } from './search-parts';
 import { SEARCH_TABS, type SearchTab, type SearchTabId } from './search-tabs';
+import type { ArrivingArguments } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
 /** Hot words of this type belong to the search page (the home search bar asks for type "2"). */
 export const SEARCH_HOT_WORD_TYPE = '1';
@@ -69,8 +71,8 @@ export class HomeSearchController implements Lifecycle {
   /** Counts the new searches; an answer of an older one is stale. */
   private latestSearch = 0;
 
-  constructor(hint: unknown) {
-    this.hintText = typeof hint === 'string' && hint !== '' ? hint : SEARCH_PLACEHOLDER;
+  constructor(hint: ArrivingArguments<typeof AppRoutes.homeSearch>) {
+    this.hintText = hint || SEARCH_PLACEHOLDER;
     makeObservable<HomeSearchController, 'apply' | 'append' | 'fail' | 'setHotWords'>(this, {
       pageNum: observable,
       searchHistory: observableShallow,

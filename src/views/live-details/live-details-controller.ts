@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { LiveApi } from '../../api/live-api';
 import { config } from '../../config';
 import { reportFailure } from '../../http/client-failure-text';
-import { isJsonObject } from '../../model/json-reader';
 import type { CommentAnswer } from '../../model/news/cms-action-answer';
 import type { LiveTopic } from '../../model/news/live-topic';
 import { ShareModel } from '../../model/news/share-model';
@@ -10,6 +9,8 @@ import type { Lifecycle } from '../../router/controller-registry';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { Toast } from '../../widgets/overlay/toast';
 import { CheckUserController } from '../news-details/check-user-mixin';
+import type { ArrivingArguments } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
 export const LiveTexts = {
   title: '直播',
@@ -34,10 +35,9 @@ export function liveMediaOf(topic: LiveTopic): LiveMedia {
   }
 }
 
-/** The "liveID" of the route's argument map; 0 when it is missing or no whole number. */
-export function readLiveId(args: unknown): number {
-  const id = isJsonObject(args) ? args.liveID : undefined;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
+/** The "liveID" of the route's argument map; 0 when it is missing. */
+export function readLiveId(args: ArrivingArguments<typeof AppRoutes.liveDetails>): number {
+  return args?.liveID ?? 0;
 }
 
 /**
@@ -55,7 +55,7 @@ export class LiveDetailsController extends CheckUserController implements Lifecy
   private commenting = false;
   private closed = false;
 
-  constructor(private readonly args: unknown) {
+  constructor(private readonly args: ArrivingArguments<typeof AppRoutes.liveDetails>) {
     super();
     makeObservable<LiveDetailsController, 'applyTopic'>(this, {
       liked: observable,

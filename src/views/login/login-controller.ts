@@ -10,7 +10,7 @@ import { VerifyPlugin } from '../../plugin/one-click-login-plugin';
 import { UmengLoginPlugin } from '../../plugin/wechat-login-plugin';
 import { AppRoutes } from '../../router/app-routes';
 import { registry, type Lifecycle } from '../../router/controller-registry';
-import { navigator, type RouteEntry } from '../../router/navigator';
+import { navigator } from '../../router/navigator';
 import { LoginStorage } from '../../storage/login-storage';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { QenController } from '../../session/qen-controller';
@@ -23,6 +23,7 @@ import { PrivacyDialog } from '../splash/privacy-dialog';
 import type { XkUserInfo } from '../../model/user/xk-user-info';
 import { hasMediaUid, loginToMediaBackEnd } from './media-login';
 import { LoginTypeModel, LoginWay, type LoginFormWay } from './login-type-model';
+import type { RouteEntryOf } from '../../router/route-arguments';
 
 export type LoginFormKey = 'userName' | 'password' | 'code' | 'btoken';
 /** The fields whose messages show under them. */
@@ -87,7 +88,7 @@ export class LoginController implements Lifecycle {
   private signingIn = false;
   private pauseListener: Promise<PluginListenerHandle> | null = null;
 
-  constructor(private readonly entry: RouteEntry) {
+  constructor(private readonly entry: RouteEntryOf<typeof AppRoutes.login>) {
     makeObservable(this, {
       form: observable,
       loginType: observable,

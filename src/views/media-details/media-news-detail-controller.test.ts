@@ -45,7 +45,7 @@ afterEach(() => {
   registry.delete(QenController);
 });
 
-async function opened(args: unknown = { articleID: ID }): Promise<MediaNewsDetailController> {
+async function opened(args: { articleID?: number } = { articleID: ID }): Promise<MediaNewsDetailController> {
   const controller = new MediaNewsDetailController(args);
   controller.onInit();
   const expected = NewListStorage.getXKUserInfo().uid ? 4 : 3;

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MediaApi } from '../../api/media-api';
 import { config } from '../../config';
-import { isJsonObject } from '../../model/json-reader';
 import type { ArticleState } from '../../model/news/article-state';
 import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
 import type { Lifecycle } from '../../router/controller-registry';
@@ -14,11 +13,12 @@ import { mediaArticleKind } from '../news-details/article-kinds';
 import { ReadingTimer } from '../news-details/reading-timer';
 import { clientFailureText } from '../../http/client-failure-text';
 import { ignoreFailure } from '../../utils/ignore-failure';
+import type { ArrivingArguments } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
-/** A whole-number "articleID" of the route arguments, else 0. */
-export function readMediaArticleId(args: unknown): number {
-  const id = isJsonObject(args) ? args.articleID : undefined;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
+/** The "articleID" of the route arguments, else 0. */
+export function readMediaArticleId(args: ArrivingArguments<typeof AppRoutes.mediaDetails>): number {
+  return args?.articleID ?? 0;
 }
 
 /**
@@ -37,7 +37,7 @@ export class MediaNewsDetailController extends ArticleActions implements Lifecyc
 
   private readonly readingTimer = new ReadingTimer(() => this.postPoints(READING_POINTS_EVENT));
 
-  constructor(private readonly args: unknown) {
+  constructor(private readonly args: ArrivingArguments<typeof AppRoutes.mediaDetails>) {
     super(mediaArticleKind);
     makeObservable(this, {
       articleState: observableRef,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { SubColumnApi } from '../../api/sub-column-api';
 import { reportFailure } from '../../http/client-failure-text';
-import { isJsonObject, pageList } from '../../model/json-reader';
+import { pageList } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
 import type { ArticleBean } from '../../model/news/article-bean';
 import type { ColumnBean } from '../../model/news/column-bean';
@@ -11,6 +11,7 @@ import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { Toast } from '../../widgets/overlay/toast';
 import { openLeaderListPage } from '../home/leader/leader-pages';
+import type { ArrivingArguments } from '../../router/route-arguments';
 
 export const MultiMediaTexts = {
   idParseFailed: 'id解析错误,请稍后重试',
@@ -20,10 +21,11 @@ export const MultiMediaTexts = {
 const COLUMN_LINK = 'viewcolumn://';
 
 /** The list's arguments: the column and the kind of list ("tv", "radio" from service links, "special"). */
-export function readListArguments(args: unknown): { cid: number; kind: string | null } {
-  const map = isJsonObject(args) ? args : {};
-  const cid = typeof map.cid === 'number' && Number.isSafeInteger(map.cid) ? map.cid : 0;
-  return { cid, kind: typeof map.fromName === 'string' ? map.fromName : null };
+export function readListArguments(args: ArrivingArguments<typeof AppRoutes.multiMediaList>): {
+  cid: number;
+  kind: string | null;
+} {
+  return { cid: args?.cid ?? 0, kind: args?.fromName ?? null };
 }
 
 /** TV and radio lists ask for sections of type 4; every other kind (spelt otherwise too) for type 0. */
@@ -71,7 +73,7 @@ export class ColumnController implements Lifecycle {
 
   private closed = false;
 
-  constructor(private readonly args: unknown) {
+  constructor(private readonly args: ArrivingArguments<typeof AppRoutes.multiMediaList>) {
     makeObservable<ColumnController, 'applyColumn'>(this, {
       columnBean: observableRef,
       sections: observableShallow,

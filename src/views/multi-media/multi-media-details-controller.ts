@@ -1,26 +1,25 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { isJsonObject } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
 import { ArticleBean } from '../../model/news/article-bean';
 import type { Lifecycle } from '../../router/controller-registry';
 import { IJKPlayerState } from '../../widgets/player/ijk-player-state';
+import type { ArrivingArguments } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
 /** The radio column whose items are filmed: it shows its picture without the play panel. */
 export const WATCH_RADIO_COLUMN = '看广播';
 
 /** The episode page's arguments: the section, the item's index in it, and the kind of list. */
-export function readDetailsArguments(args: unknown): {
+export function readDetailsArguments(args: ArrivingArguments<typeof AppRoutes.multiMediaDetails>): {
   section: ArticleBean;
   position: number;
   kind: string | null;
 } {
-  const map = isJsonObject(args) ? args : {};
-  const bean = map.articleBean;
-  const section = bean instanceof ArticleBean ? bean : ArticleBean.fromJson(isJsonObject(bean) ? bean : {});
+  const section = args?.articleBean ?? ArticleBean.fromJson({});
   const items = section.list?.length ?? 0;
-  const at = map.position;
-  const position = typeof at === 'number' && Number.isInteger(at) && at >= 0 && at < items ? at : 0;
-  return { section, position, kind: typeof map.fromName === 'string' ? map.fromName : null };
+  const at = args?.position ?? 0;
+  const position = at >= 0 && at < items ? at : 0;
+  return { section, position, kind: args?.fromName ?? null };
 }
 
 /**
@@ -36,7 +35,7 @@ export class MultiMediaDetailsController implements Lifecycle {
   /** The page's one player, for its whole life. */
   readonly player: IJKPlayerState;
 
-  constructor(args: unknown) {
+  constructor(args: ArrivingArguments<typeof AppRoutes.multiMediaDetails>) {
     const { section, position, kind } = readDetailsArguments(args);
     this.section = section;
     this.position = position;

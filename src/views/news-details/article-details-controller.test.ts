@@ -13,6 +13,7 @@ import { StorageService } from '../../storage/storage-service';
 import { Toast } from '../../widgets/overlay/toast';
 import { APP_TITLE, ArticleDetailsController } from './article-details-controller';
 import { READING_DELAY_MS } from './reading-timer';
+import type { ArticleDetailsTarget } from '../../router/route-arguments';
 
 vi.mock('../../widgets/overlay/toast', () => import('../../test/toast-mock'));
 
@@ -65,7 +66,7 @@ const requestsTo = (path: string) => seen.filter((request) => request.path === p
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 
 /** A controller as its page gets it: built, started, and its first answers in. */
-async function started(args: unknown): Promise<ArticleDetailsController> {
+async function started(args: ArticleDetailsTarget | undefined): Promise<ArticleDetailsController> {
   const controller = new ArticleDetailsController(args);
   controller.onInit();
   await vi.waitFor(() => expect(seen.length).toBe(pendingStartRequests(args)));
@@ -74,8 +75,8 @@ async function started(args: unknown): Promise<ArticleDetailsController> {
 }
 
 /** The requests a start sends: article, statistics and (for a media user) the favourite mark. */
-function pendingStartRequests(args: unknown): number {
-  const { articleID, linkUrl } = (args ?? {}) as { articleID?: number; linkUrl?: string };
+function pendingStartRequests(args: ArticleDetailsTarget | undefined): number {
+  const { articleID, linkUrl } = args ?? {};
   if (linkUrl || !articleID) return 0;
   return NewListStorage.getXKUserInfo().uid ? 3 : 2;
 }

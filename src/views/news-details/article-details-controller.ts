@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { config } from '../../config';
 import { ArticleType } from '../../model/news/article-type';
 import { NewsApi } from '../../api/news-api';
-import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { Article, type ArticleImg } from '../../model/news/article';
 import { ArticleState } from '../../model/news/article-state';
 import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
@@ -17,6 +16,8 @@ import { queryColor } from './query-color';
 import { ReadingTimer } from './reading-timer';
 import { clientFailureText } from '../../http/client-failure-text';
 import { ignoreFailure } from '../../utils/ignore-failure';
+import type { ArrivingArguments } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
 /** The title of a page until the article or the web page gives one. */
 export const APP_TITLE = '璞岭青岑';
@@ -34,15 +35,15 @@ export interface ArticleDetailsArguments {
   autoShowComment: boolean;
 }
 
-/** Reads the argument map; a value of another type counts as absent. */
-export function readArticleArguments(args: unknown): ArticleDetailsArguments {
-  const map: JsonObject = isJsonObject(args) ? args : {};
-  const id = map.articleID;
+/** Reads the argument map, with the defaults of the keys it lacks. */
+export function readArticleArguments(
+  args: ArrivingArguments<typeof AppRoutes.newsDetails | typeof AppRoutes.imgDetails>,
+): ArticleDetailsArguments {
   return {
-    articleID: typeof id === 'number' && Number.isSafeInteger(id) ? id : 0,
-    linkUrl: typeof map.linkUrl === 'string' ? map.linkUrl : null,
-    linkArticleTitle: typeof map.linkArticleTitle === 'string' ? map.linkArticleTitle : null,
-    autoShowComment: map.autoShowComment === true,
+    articleID: args?.articleID ?? 0,
+    linkUrl: args?.linkUrl ?? null,
+    linkArticleTitle: args?.linkArticleTitle ?? null,
+    autoShowComment: args?.autoShowComment ?? false,
   };
 }
 
@@ -70,7 +71,9 @@ export class ArticleDetailsController extends ArticleActions implements Lifecycl
 
   private readonly readingTimer = new ReadingTimer(() => this.postPoints(READING_POINTS_EVENT));
 
-  constructor(private readonly args: unknown) {
+  constructor(
+    private readonly args: ArrivingArguments<typeof AppRoutes.newsDetails | typeof AppRoutes.imgDetails>,
+  ) {
     super(cmsArticleKind);
     makeObservable<ArticleDetailsController, 'applyArticle' | 'applyState'>(this, {
       articleState: observableRef,

@@ -1,6 +1,8 @@
 import { registry } from '../../router/controller-registry';
 import type { RouteEntry } from '../../router/navigator';
 import { ArticleDetailsController } from './article-details-controller';
+import type { RouteEntryOf } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
 /**
  * The tag of a detail page's controller: its route entry's own, so that article and gallery pages that
@@ -11,7 +13,7 @@ export function articleControllerTag(entry: RouteEntry): string {
 }
 
 /** "/news_details": a new controller for every article page. */
-export function NewsDetailsBinding(entry: RouteEntry): void {
+export function NewsDetailsBinding(entry: RouteEntryOf<typeof AppRoutes.newsDetails>): void {
   registry.create(
     ArticleDetailsController,
     () => new ArticleDetailsController(entry.arguments),
@@ -20,7 +22,7 @@ export function NewsDetailsBinding(entry: RouteEntry): void {
 }
 
 /** "/img_details": one controller, built when the gallery first looks it up, removed with the route. */
-export function ImgDetailsBinding(entry: RouteEntry): void {
+export function ImgDetailsBinding(entry: RouteEntryOf<typeof AppRoutes.imgDetails>): void {
   registry.lazyPut(
     ArticleDetailsController,
     () => new ArticleDetailsController(entry.arguments),

@@ -3,6 +3,7 @@ import { pageList } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
 import type { ArticleBean } from '../../model/news/article-bean';
 import { AppRoutes } from '../../router/app-routes';
+import type { ArrivingArguments } from '../../router/route-arguments';
 import { ListPageController, type PageLoader } from '../../widgets/list-page/list-page-controller';
 
 /** The CMS articles that match one keyword, page by page. */
@@ -10,10 +11,9 @@ export class NewSearchListController extends ListPageController<Article, Article
   /** Missing when the route was opened without one; the search then sends no keyword. */
   readonly keyword: string | undefined;
 
-  constructor(args: unknown) {
+  constructor(args: ArrivingArguments<typeof AppRoutes.newsSearchList>) {
     super();
-    const keywords = (args as { keywords?: unknown } | null | undefined)?.keywords;
-    this.keyword = typeof keywords === 'string' ? keywords : undefined;
+    this.keyword = args?.keywords ?? undefined;
   }
 
   override onInit(): void {

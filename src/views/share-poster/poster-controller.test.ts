@@ -29,14 +29,14 @@ describe('PosterController', () => {
     ['no picture when the page cannot be drawn', async () => null, null],
     ['no picture when the capture fails', async () => Promise.reject(new Error('tainted')), null],
   ])('"朋友圈" shares platform 2 with %s and no payload', async (_, capture, pic) => {
-    const controller = new PosterController({ articleId: 5 });
+    const controller = new PosterController({ articleId: 5, posterUrl: null });
     controller.setWebView(view(capture));
     await controller.share(1);
     expect(vi.mocked(SharePlugin.instance.share).mock.calls).toEqual([[2, { pic }]]);
   });
 
   it('before its web view exists shares without a picture', async () => {
-    await new PosterController({ articleId: 5 }).share(0);
+    await new PosterController({ articleId: 5, posterUrl: null }).share(0);
     expect(vi.mocked(SharePlugin.instance.share).mock.calls).toEqual([[1, { pic: null }]]);
   });
 });

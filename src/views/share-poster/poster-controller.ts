@@ -1,20 +1,15 @@
 import { config } from '../../config';
 import { PNG_DATA_URL_PREFIX, type WebViewController } from '../../web-view/web-view';
-import { isJsonObject } from '../../model/json-reader';
 import { SharePlugin } from '../../plugin/share-plugin';
 import { StringUtil } from '../../utils/string-util';
-import type { PosterArguments } from '../../widgets/share/poster-arguments';
 import { shareButtonList } from '../../widgets/share/share-targets';
+import type { ArrivingArguments, PosterArguments } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
-/** The arguments of the poster route; a value of another type counts as absent. */
-export function readPosterArguments(args: unknown): PosterArguments {
-  const map = isJsonObject(args) ? args : {};
-  const id = map.articleId;
-  return {
-    articleId: typeof id === 'number' && Number.isSafeInteger(id) ? id : 0,
-    posterUrl:
-      typeof map.posterUrl === 'string' && StringUtil.isNotEmpty(map.posterUrl) ? map.posterUrl : null,
-  };
+/** The arguments of the poster route; an empty poster address (or "null") counts as none. */
+export function readPosterArguments(args: ArrivingArguments<typeof AppRoutes.sharePoster>): PosterArguments {
+  const posterUrl = args?.posterUrl ?? null;
+  return { articleId: args?.articleId ?? 0, posterUrl: StringUtil.isNotEmpty(posterUrl) ? posterUrl : null };
 }
 
 /**
@@ -26,7 +21,7 @@ export class PosterController {
   /** The poster's web view, once it exists. */
   webView: WebViewController | null = null;
 
-  constructor(args: unknown) {
+  constructor(args: ArrivingArguments<typeof AppRoutes.sharePoster>) {
     const { articleId, posterUrl } = readPosterArguments(args);
     this.pageUrl =
       articleId !== 0 ? `${config.cmsH5Url}/h5/app/html/poster.html?id=${articleId}` : (posterUrl ?? '');

@@ -2,23 +2,23 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { NewsApi } from '../../api/news-api';
 import { SubColumnApi } from '../../api/sub-column-api';
 import { config } from '../../config';
-import { isJsonObject } from '../../model/json-reader';
 import type { Article } from '../../model/news/article';
 import type { ArticleBean } from '../../model/news/article-bean';
 import type { ColumnBean } from '../../model/news/column-bean';
 import { ShareModel } from '../../model/news/share-model';
 import type { Lifecycle } from '../../router/controller-registry';
 import { Toast } from '../../widgets/overlay/toast';
+import type { ArrivingArguments } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
 export const SpecialTexts = {
   title: '专题',
   requestFailed: '请求失败,请稍后重试！',
 } as const;
 
-/** The "articleID" of the route's argument map; 0 when it is missing or no whole number. */
-export function readArticleId(args: unknown): number {
-  const id = isJsonObject(args) ? args.articleID : undefined;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
+/** The "articleID" of the route's argument map; 0 when it is missing. */
+export function readArticleId(args: ArrivingArguments<typeof AppRoutes.specialDetails>): number {
+  return args?.articleID ?? 0;
 }
 
 /**
@@ -35,7 +35,7 @@ export class SpecialController implements Lifecycle {
 
   private closed = false;
 
-  constructor(private readonly args: unknown) {
+  constructor(private readonly args: ArrivingArguments<typeof AppRoutes.specialDetails>) {
     makeObservable<SpecialController, 'applyArticle' | 'applyColumn' | 'fail'>(this, {
       article: observableRef,
       column: observableRef,

@@ -1,15 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { HomeApi } from '../../api/home-api';
-import { isJsonObject } from '../../model/json-reader';
 import type { ColumnChild } from '../../model/news/column-child';
 import type { Lifecycle } from '../../router/controller-registry';
 import { CollapsingHeaderController } from '../../widgets/collapsing-header/collapsing-header-controller';
 import { DEFAULT_HEADER_NAME } from '../zw-number-home/zwh-home-controller';
+import type { ArrivingArguments } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
-/** A whole-number "columnID" of the route arguments, else 0. */
-export function readColumnId(args: unknown): number {
-  const id = isJsonObject(args) ? args.columnID : undefined;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
+/** The "columnID" of the route arguments, else 0. */
+export function readColumnId(args: ArrivingArguments<typeof AppRoutes.studioHomePage>): number {
+  return args?.columnID ?? 0;
 }
 
 /** A studio's home page: the studio's column for its header, and the header's scroll state. */
@@ -18,7 +18,7 @@ export class StudicHomeController extends CollapsingHeaderController implements 
   column: ColumnChild | null = null;
   private closed = false;
 
-  constructor(args: unknown) {
+  constructor(args: ArrivingArguments<typeof AppRoutes.studioHomePage>) {
     super();
     this.columnID = readColumnId(args);
     makeObservable<StudicHomeController, 'setColumn'>(this, {

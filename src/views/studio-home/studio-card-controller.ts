@@ -14,6 +14,7 @@ import { ArticleTexts } from '../news-details/article-actions';
 import { CheckUserController } from '../news-details/check-user-mixin';
 import { LIKE_POINTS_EVENT } from '../news-details/article-kinds';
 import { readColumnId } from './studic-home-controller';
+import { isEntryOf } from '../../router/route-arguments';
 
 /**
  * The actions of one studio card: opening the article, its comments and its studio, liking it and
@@ -54,7 +55,7 @@ export class StudioCardController extends CheckUserController {
     const columnID = this.article.columnID;
     if (columnID === null) return;
     const top = navigator.current;
-    if (top?.name === AppRoutes.studioHomePage && readColumnId(top.arguments) === columnID) return;
+    if (isEntryOf(top, AppRoutes.studioHomePage) && readColumnId(top.arguments) === columnID) return;
     void navigator.toNamed(AppRoutes.studioHomePage, { arguments: { columnID }, preventDuplicates: false });
   }
 

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import logo from '../../assets/images/logo.svg';
-import { ColumnChild } from '../../model/news/column-child';
-import { useRouteEntry } from '../../router/route-hooks';
+import type { ColumnChild } from '../../model/news/column-child';
+import { AppRoutes } from '../../router/app-routes';
+import { useRouteArguments } from '../../router/route-hooks';
 import { h, sp, w } from '../../theme/design-canvas';
 import { StringUtil } from '../../utils/string-util';
 import { AppBar } from '../../widgets/app-bar';
@@ -37,10 +38,7 @@ export function StudioMoreListItem({ studio }: { studio: ColumnChild }) {
 
 /** "/studio_more": the studios the matrix was given, as they were when it opened this page. */
 function StudioMorePage() {
-  const entry = useRouteEntry();
-  const studios = Array.isArray(entry.arguments)
-    ? entry.arguments.filter((item): item is ColumnChild => item instanceof ColumnChild)
-    : [];
+  const studios = useRouteArguments(AppRoutes.studioMore) ?? [];
   return (
     <IonPage>
       <AppBar title="推荐工作室" />

@@ -49,7 +49,10 @@ describe.each(pages)('the header of $name', ({ make, shown }) => {
 });
 
 it('names a studio or account without a name "融媒体工作室" once scrolled', () => {
-  for (const controller of [new ZwhHomeController({ mediaID: 1 }, 'list'), new StudicHomeController({})]) {
+  for (const controller of [
+    new ZwhHomeController({ mediaID: 1 }, 'list'),
+    new StudicHomeController(undefined),
+  ]) {
     controller.onScroll(60);
     expect(controller.title).toBe('融媒体工作室');
   }

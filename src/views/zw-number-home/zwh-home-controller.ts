@@ -1,17 +1,17 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { MediaApi } from '../../api/media-api';
-import { isJsonObject } from '../../model/json-reader';
 import type { CatalogMediaChild } from '../../model/media/catalog-mediamodel';
 import type { Lifecycle } from '../../router/controller-registry';
 import { CollapsingHeaderController } from '../../widgets/collapsing-header/collapsing-header-controller';
+import type { ArrivingArguments } from '../../router/route-arguments';
+import type { AppRoutes } from '../../router/app-routes';
 
 /** What the header shows while the account is unknown or nameless. */
 export const DEFAULT_HEADER_NAME = '融媒体工作室';
 
-/** A whole-number "mediaID" of the route arguments, else 0. */
-export function readMediaId(args: unknown): number {
-  const id = isJsonObject(args) ? args.mediaID : undefined;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
+/** The "mediaID" of the route arguments, else 0. */
+export function readMediaId(args: ArrivingArguments<typeof AppRoutes.zwNumberHome>): number {
+  return args?.mediaID ?? 0;
 }
 
 /** A media account's home page: the account for its header, and the header's scroll state. */
@@ -21,7 +21,7 @@ export class ZwhHomeController extends CollapsingHeaderController implements Lif
   private closed = false;
 
   constructor(
-    args: unknown,
+    args: ArrivingArguments<typeof AppRoutes.zwNumberHome>,
     /** The tag of the page's article list. */
     readonly listTag: string,
   ) {

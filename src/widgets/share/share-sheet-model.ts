@@ -11,7 +11,7 @@ import { navigator } from '../../router/navigator';
 import { QenController } from '../../session/qen-controller';
 import { StringUtil } from '../../utils/string-util';
 import { Toast } from '../overlay/toast';
-import type { PosterArguments } from './poster-arguments';
+import type { PosterArguments } from '../../router/route-arguments';
 import { getSharePlatForm, type ShareTarget } from './share-targets';
 
 /** The points event of sharing an article. */

@@ -4,6 +4,7 @@ import { registry } from '../../../router/controller-registry';
 import { Navigator } from '../../../router/navigator';
 import { NewsChannelBinding, newsChannelTag } from './news-channel-binding';
 import { channelListOf, NewsChannelController } from './news-channel-controller';
+import { routeWithArguments } from '../../../router/route-arguments';
 
 const channels = ['头条', '本地', '民生'].map(
   (columnName, i) => new ColumnChild({ columnID: i + 6, columnName }),
@@ -24,14 +25,13 @@ describe('NewsChannelController', () => {
   it.each([
     ['the list of the opener', { listData: channels }, channels],
     ['no arguments (a module naming the route)', undefined, []],
-    ['a "listData" that is no list', { listData: 'x' }, []],
   ])('reads %s', (_name, args, list) => {
     expect(channelListOf(args)).toEqual(list);
   });
 
   it('gives every opening its own controller over the list it was given, in edit mode off', async () => {
     const nav = new Navigator();
-    nav.setRoutes([{ name: '/newsChannel', page: 'channels', binding: NewsChannelBinding }], {
+    nav.setRoutes([routeWithArguments('/newsChannel', { page: 'channels', binding: NewsChannelBinding })], {
       name: '/404',
       page: 'none',
     });

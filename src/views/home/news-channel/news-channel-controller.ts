@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ColumnChild } from '../../../model/news/column-child';
+import type { AppRoutes } from '../../../router/app-routes';
+import type { ArrivingArguments } from '../../../router/route-arguments';
 
-/** The channel list that an opener hands over as "listData"; anything else is no list. */
-export function channelListOf(args: unknown): ColumnChild[] {
-  const list = (args as { listData?: unknown } | null | undefined)?.listData;
-  return Array.isArray(list) ? (list as ColumnChild[]) : [];
+/** The channel list that an opener hands over as "listData"; none when the route was named alone. */
+export function channelListOf(args: ArrivingArguments<typeof AppRoutes.newsChannel>): readonly ColumnChild[] {
+  return args?.listData ?? [];
 }
 
 /**

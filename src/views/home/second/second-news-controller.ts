@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NewsApi } from '../../../api/news-api';
 import type { ColumnChild } from '../../../model/news/column-child';
+import type { AppRoutes } from '../../../router/app-routes';
+import type { ArrivingArguments } from '../../../router/route-arguments';
 
 /** The title when the column's answer has no name. */
 export const DEFAULT_TITLE = '璞岭青岑';
 
-/** The column id a page was opened with: a whole number, or its decimal text; else none. */
-export function secondNewsColumnId(args: unknown): number | null {
-  const cid = (args as { cid?: unknown } | null | undefined)?.cid;
-  if (typeof cid === 'number') return Number.isSafeInteger(cid) && cid >= 0 ? cid : null;
-  if (typeof cid === 'string' && /^\d+$/.test(cid)) return Number(cid);
-  return null;
+/** The column id a page was opened with; none when the route was named alone or the id is negative. */
+export function secondNewsColumnId(args: ArrivingArguments<typeof AppRoutes.secondNews>): number | null {
+  const cid = args?.cid;
+  return cid !== undefined && cid >= 0 ? cid : null;
 }
 
 /**
