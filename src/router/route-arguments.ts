@@ -127,11 +127,16 @@ export type ResultOf<N extends string> = string extends N
     ? RouteResults[N]
     : undefined;
 
+/** The routes that no server names (src/navigation/server-route.ts): only the app's pages open them. */
+type AppOnlyRoute = typeof AppRoutes.sharePoster | typeof AppRoutes.picturePreview;
+
 /**
- * What a page of a route finds: its arguments, or none. A server's module (a home module or a points
- * task of type "NATIVE") names a route without arguments, so a page that a server can reach does without.
+ * What a page of a route finds. A server's module (a home module or a points task of type "NATIVE")
+ * names a route of the table without arguments, so a page that a server can reach does without them.
  */
-export type ArrivingArguments<N extends ArgumentRoute> = RouteArguments[N] | undefined;
+export type ArrivingArguments<N extends ArgumentRoute> = N extends AppOnlyRoute
+  ? RouteArguments[N]
+  : RouteArguments[N] | undefined;
 
 /** The route entry of a page of route N. */
 export type RouteEntryOf<N extends ArgumentRoute> = RouteEntry<ArrivingArguments<N>>;

@@ -4,11 +4,7 @@ import { AppRoutes } from '../../router/app-routes';
 import { navigator } from '../../router/navigator';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { SearchServices } from './search-services';
-
-/** The argument of "/news_searchlist". */
-export interface NewsSearchArguments {
-  keywords: string;
-}
+import type { NewsSearchArguments } from '../../router/route-arguments';
 
 /** "/news_search": the field and the kept history; a search replaces this page with its results. */
 export class NewSearchController implements Lifecycle {

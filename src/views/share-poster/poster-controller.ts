@@ -8,8 +8,10 @@ import type { AppRoutes } from '../../router/app-routes';
 
 /** The arguments of the poster route; an empty poster address (or "null") counts as none. */
 export function readPosterArguments(args: ArrivingArguments<typeof AppRoutes.sharePoster>): PosterArguments {
-  const posterUrl = args?.posterUrl ?? null;
-  return { articleId: args?.articleId ?? 0, posterUrl: StringUtil.isNotEmpty(posterUrl) ? posterUrl : null };
+  return {
+    articleId: args.articleId,
+    posterUrl: StringUtil.isNotEmpty(args.posterUrl) ? args.posterUrl : null,
+  };
 }
 
 /**
