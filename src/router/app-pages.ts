@@ -4,7 +4,7 @@ import { SplashBinding } from '../views/splash/splash-binding';
 import { lazyBinding } from './lazy-binding';
 import { lazyPage } from './lazy-page';
 import type { RouteDefinition, RouteEntry } from './navigator';
-import { routeWithArguments } from './route-arguments';
+import type { TableRoute } from './route-arguments';
 import { AppRoutes } from './app-routes';
 
 /** The home page follows the splash within seconds: its code loads while the splash shows. */
@@ -48,10 +48,11 @@ export const AppPages: {
       binding: SplashBinding,
     },
     { name: AppRoutes.homePattern, page: homePage, binding: HomeBinding },
-    routeWithArguments(AppRoutes.login, {
+    {
+      name: AppRoutes.login,
       page: lazyPage(() => import('../views/login/login-page')),
       binding: lazyBinding(async () => (await import('../views/login/login-binding')).LoginBinding),
-    }),
+    },
     {
       name: AppRoutes.register,
       page: lazyPage(() => import('../views/register/register-page')),
@@ -64,12 +65,13 @@ export const AppPages: {
         async () => (await import('../views/forget-password/forget-password-binding')).ForgetPasswordBinding,
       ),
     },
-    routeWithArguments(AppRoutes.bindPhone, {
+    {
+      name: AppRoutes.bindPhone,
       page: lazyPage(() => import('../views/bind-phone/bind-phone-page')),
       binding: lazyBinding(
         async () => (await import('../views/bind-phone/bind-phone-binding')).BindPhoneBinding,
       ),
-    }),
+    },
     {
       name: AppRoutes.closureAccount,
       page: lazyPage(() => import('../views/closure-account/closure-account-page')),
@@ -99,28 +101,32 @@ export const AppPages: {
         async () => (await import('../views/real-auth/real-auth-binding')).RealAuthBinding,
       ),
     },
-    routeWithArguments(AppRoutes.newsDetails, {
+    {
+      name: AppRoutes.newsDetails,
       page: lazyPage(() => import('../views/news-details/news-details-page')),
       binding: lazyBinding(
         async () => (await import('../views/news-details/news-details-binding')).NewsDetailsBinding,
       ),
-    }),
-    routeWithArguments(AppRoutes.imgDetails, {
+    },
+    {
+      name: AppRoutes.imgDetails,
       page: lazyPage(() => import('../views/news-details/img-details-page')),
       binding: lazyBinding(
         async () => (await import('../views/news-details/news-details-binding')).ImgDetailsBinding,
       ),
-    }),
-    routeWithArguments(AppRoutes.sharePoster, {
+    },
+    {
+      name: AppRoutes.sharePoster,
       page: lazyPage(() => import('../views/share-poster/poster-page')),
       binding: lazyBinding(async () => (await import('../views/share-poster/poster-binding')).PosterBinding),
-    }),
-    routeWithArguments(AppRoutes.homeSearch, {
+    },
+    {
+      name: AppRoutes.homeSearch,
       page: lazyPage(() => import('../views/home-search/home-search-page')),
       binding: lazyBinding(
         async () => (await import('../views/home-search/home-search-binding')).HomeSearchBinding,
       ),
-    }),
+    },
     {
       name: AppRoutes.newsSearch,
       page: lazyPage(() => import('../views/news-search/new-search-view')),
@@ -128,39 +134,45 @@ export const AppPages: {
         async () => (await import('../views/news-search/new-search-binding')).NewSearchBinding,
       ),
     },
-    routeWithArguments(AppRoutes.newsSearchList, {
+    {
+      name: AppRoutes.newsSearchList,
       page: lazyPage(() => import('../views/news-search/new-search-list-page')),
       binding: lazyBinding(
         async () => (await import('../views/news-search/new-search-list-binding')).NewSearchListBinding,
       ),
-    }),
-    routeWithArguments(AppRoutes.liveDetails, {
+    },
+    {
+      name: AppRoutes.liveDetails,
       page: lazyPage(livePage),
       binding: lazyBinding(async () => (await livePage()).LiveDetailsBinding),
-    }),
-    routeWithArguments(AppRoutes.specialDetails, {
+    },
+    {
+      name: AppRoutes.specialDetails,
       page: lazyPage(specialPage),
       binding: lazyBinding(async () => (await specialPage()).SpecialDetailsBinding),
-    }),
-    routeWithArguments(AppRoutes.multiMediaList, {
+    },
+    {
+      name: AppRoutes.multiMediaList,
       page: lazyPage(mediaListPage),
       binding: lazyBinding(async () => (await mediaListPage()).MultiMediaListBinding),
-    }),
-    routeWithArguments(AppRoutes.multiMediaDetails, {
+    },
+    {
+      name: AppRoutes.multiMediaDetails,
       page: lazyPage(mediaDetailsPage),
       binding: lazyBinding(async () => (await mediaDetailsPage()).MultiMediaDetailsBinding),
-    }),
+    },
     {
       name: AppRoutes.ijk,
       page: lazyPage(ijkPage),
       binding: lazyBinding(async () => (await ijkPage()).IjkPlayerBinding),
     },
-    routeWithArguments(AppRoutes.mediaDetails, {
+    {
+      name: AppRoutes.mediaDetails,
       page: lazyPage(() => import('../views/media-details/media-news-detail-page')),
       binding: lazyBinding(
         async () => (await import('../views/media-details/media-news-detail-binding')).MediaNewsDetailBinding,
       ),
-    }),
+    },
     {
       name: AppRoutes.zwNumber,
       page: lazyPage(() => import('../views/zw-number/zw-number-page')),
@@ -175,24 +187,26 @@ export const AppPages: {
         async () => (await import('../views/zw-number-more/zwh-more-binding')).ZwhMoreBinding,
       ),
     },
-    routeWithArguments(AppRoutes.zwNumberHome, {
+    {
+      name: AppRoutes.zwNumberHome,
       page: lazyPage(() => import('../views/zw-number-home/zwh-home-page')),
       binding: lazyBinding(
         async () => (await import('../views/zw-number-home/zwh-home-binding')).ZwhHomeBinding,
       ),
-    }),
+    },
     {
       name: AppRoutes.matrix,
       page: lazyPage(() => import('../views/matrix/matrix-page')),
       binding: lazyBinding(async () => (await import('../views/matrix/matrix-binding')).MatrixBinding),
     },
     { name: AppRoutes.studioMore, page: lazyPage(() => import('../views/studio-more/studio-more-page')) },
-    routeWithArguments(AppRoutes.studioHomePage, {
+    {
+      name: AppRoutes.studioHomePage,
       page: lazyPage(() => import('../views/studio-home/studio-home-page')),
       binding: lazyBinding(
         async () => (await import('../views/studio-home/studio-home-binding')).StudioHomeBinding,
       ),
-    }),
+    },
     {
       name: AppRoutes.scancode,
       page: lazyPage(() => import('../views/scancode/scancode-page')),
@@ -222,18 +236,20 @@ export const AppPages: {
     },
     { name: AppRoutes.collection, ...withBinding(() => import('../views/collection/user-collection-page')) },
     { name: AppRoutes.comment, ...withBinding(() => import('../views/comment/user-comment-page')) },
-    routeWithArguments(AppRoutes.secondNews, {
+    {
+      name: AppRoutes.secondNews,
       page: lazyPage(() => import('../views/home/second/second-news-view')),
       binding: lazyBinding(
         async () => (await import('../views/home/second/second-news-binding')).SecondNewsBinding,
       ),
-    }),
-    routeWithArguments(AppRoutes.newsChannel, {
+    },
+    {
+      name: AppRoutes.newsChannel,
       page: lazyPage(() => import('../views/home/news-channel/channel-manager')),
       binding: lazyBinding(
         async () => (await import('../views/home/news-channel/news-channel-binding')).NewsChannelBinding,
       ),
-    }),
+    },
     // The picture of an "imageview://" link of an article page, full screen; a tap closes it.
     {
       name: AppRoutes.picturePreview,
@@ -243,7 +259,7 @@ export const AppPages: {
     ...(import.meta.env.MODE !== 'production'
       ? [{ name: '/dev/article_web', page: lazyPage(() => import('../views/dev/dev-article-web-page')) }]
       : []),
-  ],
+  ] satisfies TableRoute[],
   unknownRoute: {
     name: AppRoutes.notFound,
     page: lazyPage(() => import('../views/not-found/not-found-page')),

@@ -1,14 +1,17 @@
 import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from './controller-registry';
 import { matchPattern, parseRouteName } from './route-name';
-import type { ArgumentsOf, ResultOf } from './route-arguments';
+import type { ArgumentRoute, ArgumentsOf, ResultOf, RouteEntryOf } from './route-arguments';
 
 /** A route of the table. `page` is whatever the shell renders; the navigator never looks inside it. */
 export interface RouteDefinition {
   name: string;
   page: unknown;
-  /** Registers the page's controllers; runs when the route is pushed, before the page is built. */
-  binding?: (entry: RouteEntry) => void;
+  /**
+   * Registers the page's controllers; runs when the route is pushed, before the page is built. A method,
+   * so that a binding may take the entry of its own route (`RouteEntryOf`).
+   */
+  binding?(entry: RouteEntry): void;
 }
 
 export interface NavigateOptions<A = unknown> {
@@ -77,6 +80,17 @@ export class RouteEntry<A = unknown> {
   }
 }
 
+/**
+ * Whether `entry` was opened by this very name: then it carries the name's arguments (or none), since
+ * the navigator lets no others reach it.
+ */
+export function isEntryOf<N extends ArgumentRoute>(
+  entry: RouteEntry | undefined,
+  name: N,
+): entry is RouteEntryOf<N> {
+  return entry?.name === name;
+}
+
 /** A page built beneath the current one, with the promise its opener will get. */
 interface PreparedPage {
   entry: RouteEntry;
@@ -127,14 +141,12 @@ export class Navigator {
   }
 
   /** Opens a route; the promise gives the value the page closes with (undefined when it gives none). */
-  toNamed<N extends string>(
-    name: N,
-    ...[options = {}]: NavigateParameters<N>
-  ): Promise<ResultOf<N> | undefined> {
+  toNamed<N extends string>(name: N, ...options: NavigateParameters<N>): Promise<ResultOf<N> | undefined>;
+  toNamed(name: string, options: NavigateOptions = {}): Promise<unknown> {
     if ((options.preventDuplicates ?? true) && this.current?.name === name) {
       return Promise.resolve(undefined);
     }
-    return this.push(name, options.arguments) as Promise<ResultOf<N> | undefined>;
+    return this.push(name, options.arguments);
   }
 
   /**
@@ -146,32 +158,28 @@ export class Navigator {
   }
 
   /** Replaces the top page by a new one. */
-  offNamed<N extends string>(
-    name: N,
-    ...[options = {}]: NavigateParameters<N>
-  ): Promise<ResultOf<N> | undefined> {
+  offNamed<N extends string>(name: N, ...options: NavigateParameters<N>): Promise<ResultOf<N> | undefined>;
+  offNamed(name: string, options: NavigateOptions = {}): Promise<unknown> {
     const top = this.current;
     if (top) this.remove(top, undefined);
-    return this.push(name, options.arguments) as Promise<ResultOf<N> | undefined>;
+    return this.push(name, options.arguments);
   }
 
   /**
    * Clears the stack and opens a route on its own. A page prepared with this name and these arguments is
    * the one opened, as it was built; any other prepared page is dropped.
    */
-  offAllNamed<N extends string>(
-    name: N,
-    ...[options = {}]: NavigateParameters<N>
-  ): Promise<ResultOf<N> | undefined> {
+  offAllNamed<N extends string>(name: N, ...options: NavigateParameters<N>): Promise<ResultOf<N> | undefined>;
+  offAllNamed(name: string, options: NavigateOptions = {}): Promise<unknown> {
     const prepared = this.isPrepared(name, options.arguments) ? this.preparedPage : null;
     if (!prepared) this.dropPrepared();
     // Taken out first: the pages closing now may drop what is prepared.
     this.preparedPage = null;
     for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
-    if (!prepared) return this.push(name, options.arguments) as Promise<ResultOf<N> | undefined>;
+    if (!prepared) return this.push(name, options.arguments);
     this.stackEntry(prepared.entry);
     prepared.entry.enterStack();
-    return prepared.result as Promise<ResultOf<N> | undefined>;
+    return prepared.result;
   }
 
   /** Whether the entry is a page of the stack or the one prepared beneath it: its registrations count. */
@@ -189,7 +197,8 @@ export class Navigator {
    * that the `offAllNamed` which later opens it shows it at once. Its `whenStacked` duties wait for that.
    * One page at a time: preparing another drops the one before.
    */
-  prepare<N extends string>(name: N, ...[options = {}]: PrepareParameters<N>): void {
+  prepare<N extends string>(name: N, ...options: PrepareParameters<N>): void;
+  prepare(name: string, options: { arguments?: unknown } = {}): void {
     if (this.isPrepared(name, options.arguments)) return;
     this.dropPrepared();
     const { route, parameters } = this.resolve(name);

@@ -3,7 +3,7 @@ import type { Article, ArticleImg } from '../model/news/article';
 import type { ArticleBean } from '../model/news/article-bean';
 import type { ColumnChild } from '../model/news/column-child';
 import { AppRoutes } from './app-routes';
-import type { RouteDefinition, RouteEntry } from './navigator';
+import type { RouteEntry } from './navigator';
 
 /** What the article and gallery pages are opened with; a missing key reads as its default. */
 export interface ArticleDetailsTarget {
@@ -147,23 +147,11 @@ export type RouteTarget<N extends ArgumentRoute = ArgumentRoute> = {
 }[N];
 
 /**
- * Whether `entry` was opened by this very name: then it carries the name's arguments (or none), since
- * the navigator lets no others reach it.
+ * An entry of the route table: a route of the arguments map has a binding that reads that route's
+ * arguments (the navigator lets only those, or none, reach it); any other has a binding of any entry.
  */
-export function isEntryOf<N extends ArgumentRoute>(
-  entry: RouteEntry | undefined,
-  name: N,
-): entry is RouteEntryOf<N> {
-  return entry?.name === name;
-}
-
-/**
- * A route whose binding reads the arguments of its name: the navigator lets only those reach the route
- * (or none, when a server names it), so the binding is given them as that type.
- */
-export function routeWithArguments<N extends ArgumentRoute>(
-  name: N,
-  parts: { page: unknown; binding: (entry: RouteEntryOf<N>) => void },
-): RouteDefinition {
-  return { name, page: parts.page, binding: parts.binding as (entry: RouteEntry) => void };
-}
+export type TableRoute =
+  | {
+      [N in ArgumentRoute]: { name: N; page: unknown; binding?: (entry: RouteEntryOf<N>) => void };
+    }[ArgumentRoute]
+  | { name: string; page: unknown; binding?: (entry: RouteEntry) => void };

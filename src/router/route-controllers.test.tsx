@@ -12,7 +12,6 @@ import { NewsDetailsBinding } from '../views/news-details/news-details-binding';
 import NewsDetailsPage from '../views/news-details/news-details-page';
 import { Toast } from '../widgets/overlay/toast';
 import { navigator } from './navigator';
-import { routeWithArguments } from './route-arguments';
 
 /** Every request for an article, by its id. */
 let articleRequests: string[] = [];
@@ -42,7 +41,7 @@ beforeEach(() => {
   navigator.setRoutes(
     [
       { name: '/home/:tab', page: () => null },
-      routeWithArguments('/news_details', { page: PageWithToast, binding: NewsDetailsBinding }),
+      { name: '/news_details', page: PageWithToast, binding: NewsDetailsBinding },
     ],
     { name: '/404', page: () => null },
   );

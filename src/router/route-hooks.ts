@@ -1,8 +1,8 @@
 import { createContext, use, useContext, useEffect, useState } from 'react';
 import { registry, type ControllerType } from './controller-registry';
 import { bindingReady } from './lazy-binding';
-import type { RouteEntry } from './navigator';
-import { isEntryOf, type ArgumentRoute, type ArrivingArguments } from './route-arguments';
+import { isEntryOf, type RouteEntry } from './navigator';
+import type { ArgumentRoute, ArrivingArguments } from './route-arguments';
 
 /** The route entry of the page being rendered. */
 export const RouteEntryContext = createContext<RouteEntry | null>(null);

@@ -14,7 +14,6 @@ import { LoginBinding } from '../login/login-binding';
 import { LoginController } from '../login/login-controller';
 import { BindPhoneBinding } from './bind-phone-binding';
 import { BindPhoneController } from './bind-phone-controller';
-import { routeWithArguments } from '../../router/route-arguments';
 
 vi.mock('@capacitor/app', () => ({
   App: { addListener: vi.fn(async () => ({ remove: async () => {} })) },
@@ -40,8 +39,8 @@ const api = accountTestServer(
     '/appevent/integralEvent': () => HttpResponse.json({ success: true, integral: 0 }),
   }),
   [
-    routeWithArguments('/login', { page: null, binding: LoginBinding }),
-    routeWithArguments('/bind_phone_page', { page: null, binding: BindPhoneBinding }),
+    { name: '/login', page: null, binding: LoginBinding },
+    { name: '/bind_phone_page', page: null, binding: BindPhoneBinding },
   ],
 );
 

@@ -8,13 +8,12 @@ import { StorageService } from '../../storage/storage-service';
 import { overlayStore } from '../../widgets/overlay/overlay-store';
 import { HomeSearchBinding } from './home-search-binding';
 import { SearchView } from './search-view';
-import { routeWithArguments } from '../../router/route-arguments';
 
 vi.mock('../../api/home-api', () => ({ HomeApi: { getSearchResult: vi.fn(), getHotWords: vi.fn() } }));
 
 async function show(history?: string) {
   StorageService.initForTest(history ? { qen_search_history_key: history } : {});
-  navigator.setRoutes([routeWithArguments('/homeSearch', { page: 'search', binding: HomeSearchBinding })], {
+  navigator.setRoutes([{ name: '/homeSearch', page: 'search', binding: HomeSearchBinding }], {
     name: '/404',
     page: '',
   });

@@ -20,7 +20,6 @@ import { privacyDialogState } from '../splash/privacy-dialog';
 import { LoginBinding } from './login-binding';
 import { LoginController } from './login-controller';
 import { LoginWay } from './login-type-model';
-import { routeWithArguments } from '../../router/route-arguments';
 
 const app = vi.hoisted(() => ({ pause: [] as (() => void)[], removed: 0 }));
 vi.mock('@capacitor/app', () => ({
@@ -132,7 +131,10 @@ beforeEach(() => {
   vi.mocked(UmengLoginPlugin.instance.login).mockReset().mockResolvedValue();
   vi.mocked(AppSettingsPlugin.open).mockReset().mockResolvedValue();
   navigator.setRoutes(
-    [{ name: '/a', page: null }, routeWithArguments('/login', { page: null, binding: LoginBinding })],
+    [
+      { name: '/a', page: null },
+      { name: '/login', page: null, binding: LoginBinding },
+    ],
     { name: '/404', page: null },
   );
   void navigator.offAllNamed('/a');
@@ -687,7 +689,7 @@ describe('WeChat login', () => {
     navigator.setRoutes(
       [
         { name: '/a', page: null },
-        routeWithArguments('/login', { page: null, binding: LoginBinding }),
+        { name: '/login', page: null, binding: LoginBinding },
         { name: '/bind_phone_page', page: null },
       ],
       { name: '/404', page: null },

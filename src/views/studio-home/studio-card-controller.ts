@@ -6,7 +6,7 @@ import { ShareModel } from '../../model/news/share-model';
 import { JQDAnalyticsPlugin } from '../../plugin/jqd-analytics-plugin';
 import { AppRoutes } from '../../router/app-routes';
 import { registry } from '../../router/controller-registry';
-import { navigator } from '../../router/navigator';
+import { isEntryOf, navigator } from '../../router/navigator';
 import { QenController } from '../../session/qen-controller';
 import { NewListStorage } from '../../storage/new-list-storage';
 import { Toast } from '../../widgets/overlay/toast';
@@ -14,7 +14,6 @@ import { ArticleTexts } from '../news-details/article-actions';
 import { CheckUserController } from '../news-details/check-user-mixin';
 import { LIKE_POINTS_EVENT } from '../news-details/article-kinds';
 import { readColumnId } from './studic-home-controller';
-import { isEntryOf } from '../../router/route-arguments';
 
 /**
  * The actions of one studio card: opening the article, its comments and its studio, liking it and

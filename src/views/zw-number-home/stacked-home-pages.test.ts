@@ -9,7 +9,6 @@ import { StudioListArticleController, studioListTag } from '../studio-home/studi
 import { ZwhMediaListController } from '../zw-number/media-list/zwh-media-list-controller';
 import { ZwhHomeBinding, zwhHomeTag } from './zwh-home-binding';
 import { ZwhHomeController } from './zwh-home-controller';
-import { routeWithArguments } from '../../router/route-arguments';
 
 vi.mock('../../widgets/overlay/toast', () => ({ Toast: { show: vi.fn() } }));
 
@@ -21,8 +20,8 @@ beforeEach(() => {
   nav = new Navigator();
   nav.setRoutes(
     [
-      routeWithArguments('/zw_number_home', { page: null, binding: ZwhHomeBinding }),
-      routeWithArguments('/studioHomePage', { page: null, binding: StudioHomeBinding }),
+      { name: '/zw_number_home', page: null, binding: ZwhHomeBinding },
+      { name: '/studioHomePage', page: null, binding: StudioHomeBinding },
     ],
     { name: '/404', page: null },
   );

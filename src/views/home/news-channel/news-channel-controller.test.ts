@@ -4,7 +4,6 @@ import { registry } from '../../../router/controller-registry';
 import { Navigator } from '../../../router/navigator';
 import { NewsChannelBinding, newsChannelTag } from './news-channel-binding';
 import { channelListOf, NewsChannelController } from './news-channel-controller';
-import { routeWithArguments } from '../../../router/route-arguments';
 
 const channels = ['头条', '本地', '民生'].map(
   (columnName, i) => new ColumnChild({ columnID: i + 6, columnName }),
@@ -31,7 +30,7 @@ describe('NewsChannelController', () => {
 
   it('gives every opening its own controller over the list it was given, in edit mode off', async () => {
     const nav = new Navigator();
-    nav.setRoutes([routeWithArguments('/newsChannel', { page: 'channels', binding: NewsChannelBinding })], {
+    nav.setRoutes([{ name: '/newsChannel', page: 'channels', binding: NewsChannelBinding }], {
       name: '/404',
       page: 'none',
     });

@@ -4,7 +4,6 @@ import { registry } from '../../../router/controller-registry';
 import { Navigator, type RouteEntry } from '../../../router/navigator';
 import { SecondNewsBinding, secondNewsTag } from './second-news-binding';
 import { DEFAULT_TITLE, SecondNewsController, secondNewsColumnId } from './second-news-controller';
-import { routeWithArguments } from '../../../router/route-arguments';
 
 const cms = apiTestServer();
 
@@ -100,7 +99,7 @@ describe('SecondNewsBinding', () => {
   it('gives two stacked pages of one column a controller each; closing the top one leaves the other', () => {
     cms.reply(column([]));
     const nav = new Navigator();
-    nav.setRoutes([routeWithArguments('/secondnews', { page: 'second', binding: SecondNewsBinding })], {
+    nav.setRoutes([{ name: '/secondnews', page: 'second', binding: SecondNewsBinding }], {
       name: '/404',
       page: 'none',
     });
