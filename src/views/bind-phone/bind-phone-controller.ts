@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
 import { SmsCodeType, UserApi } from '../../api/user-api';
-import { isQvApi } from '../../http/back-end-prefixes';
+import { reportedByClient } from '../../http/client-failure-text';
 import { isJsonObject, type JsonObject } from '../../model/json-reader';
 import { registry } from '../../router/controller-registry';
 import { navigator } from '../../router/navigator';
@@ -90,7 +89,7 @@ export class BindPhoneController extends SmsFormController<never> {
     } catch (error) {
       this.dropSession(false);
       // The request layer has shown a user-service failure; the media CMS's is shown here.
-      if (!(error instanceof AxiosError && isQvApi(error.config?.url))) Toast.show('登录失败');
+      if (!reportedByClient(error)) Toast.show('登录失败');
       return;
     }
     if (ok) {

@@ -64,7 +64,7 @@ function textOf(value: unknown): string {
  * message, and a failed media-CMS request ends the flow silently. What else went wrong (an answer without
  * its token or record) is shown here.
  */
-function reportFailure(error: unknown): void {
+function showUnlessRequestFailed(error: unknown): void {
   if (error instanceof AxiosError) return;
   Toast.show(LoginTexts.failure);
 }
@@ -246,7 +246,7 @@ export class LoginController implements Lifecycle {
     try {
       await UserApi.login(UserApi.loginBody(type, userName, type === LoginWay.password ? password : ''));
     } catch (error) {
-      reportFailure(error);
+      showUnlessRequestFailed(error);
       return;
     } finally {
       Loading.hide();
@@ -272,7 +272,7 @@ export class LoginController implements Lifecycle {
       const user = await UserApi.getInfo();
       return (await loginToMediaBackEnd(user)).user;
     } catch (error) {
-      reportFailure(error);
+      showUnlessRequestFailed(error);
       return null;
     } finally {
       registry.findOrNull(QenController)?.refreshUserInfo();

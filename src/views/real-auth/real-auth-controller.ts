@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { UserApi, type FaceCheckAnswer, type IdCardReading } from '../../api/user-api';
-import { isQvApi } from '../../http/back-end-prefixes';
+import { reportedByClient } from '../../http/client-failure-text';
 import type { JsonObject } from '../../model/json-reader';
 import { registry, type Lifecycle } from '../../router/controller-registry';
 import { navigator, type RouteEntry } from '../../router/navigator';
@@ -67,11 +66,6 @@ const MANUAL_FIELD_KEYS: Record<ManualField, AuthFormKey> = {
 
 function emptyForm(): AuthForm {
   return Object.fromEntries(AUTH_FORM_KEYS.map((key) => [key, null])) as AuthForm;
-}
-
-/** A failure the user-service interceptor has not shown (anything but a user-service request's). */
-function unreported(error: unknown): boolean {
-  return !(error instanceof AxiosError && isQvApi(error.config?.url));
 }
 
 /**
@@ -234,7 +228,7 @@ export class RealAuthController implements Lifecycle {
       answer = await UserApi.faceVerify(body);
     } catch (error) {
       Loading.hide();
-      if (unreported(error)) Toast.show(AuthTexts.uploadFailed);
+      if (!reportedByClient(error)) Toast.show(AuthTexts.uploadFailed);
       action(() => (this.checking = false))();
       return;
     }
@@ -300,7 +294,7 @@ export class RealAuthController implements Lifecycle {
     try {
       url = await this.uploadPicture(picture, `${CARD_KEYS[index]}.jpg`);
     } catch (error) {
-      if (unreported(error)) Toast.show(AuthTexts.uploadFailed);
+      if (!reportedByClient(error)) Toast.show(AuthTexts.uploadFailed);
       return;
     }
     this.setForm({ ...this.form, [CARD_KEYS[index]]: url });
